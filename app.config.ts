@@ -1,0 +1,29 @@
+import type { ExpoConfig } from 'expo/config';
+
+const config: ExpoConfig = {
+  name: 'Velmora',
+  slug: 'velmora',
+  owner: 'brastelle',
+  version: '1.8.0',
+  orientation: 'portrait',
+  userInterfaceStyle: 'light',
+  scheme: 'velmora',
+  ios: { bundleIdentifier: 'com.brastelle.velmora', supportsTablet: false },
+  android: { package: 'com.brastelle.velmora' },
+  web: { bundler: 'metro', output: 'single' },
+  plugins: [
+    'expo-asset',
+    'expo-font',
+    'expo-sqlite',
+    'expo-localization',
+    'expo-web-browser',
+    'expo-notifications',
+  ],
+  extra: {
+    eas: process.env.EXPO_PUBLIC_EAS_PROJECT_ID
+      ? { projectId: process.env.EXPO_PUBLIC_EAS_PROJECT_ID }
+      : undefined,
+  },
+};
+
+export default config;

@@ -1,0 +1,4 @@
+// The open Bible database as the rest of the app holds it.
+export interface BibleDatabase {
+  closeAsync(): Promise<void>;
+}

@@ -1,0 +1,7 @@
+// Metro must treat the SQLite engine's wasm and database files as assets.
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+config.resolver.assetExts.push('wasm', 'db');
+
+module.exports = config;
