@@ -7,5 +7,6 @@ module.exports = {
     '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
+  clearMocks: true,
   testPathIgnorePatterns: ['/node_modules/', '/dist/', '/e2e/'],
 };

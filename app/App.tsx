@@ -1,5 +1,74 @@
-import { Text } from 'react-native';
+import { useEffect, useRef, useState } from 'react';
+import { Appearance, AppState, type AppStateStatus } from 'react-native';
+
+import AlertHost from './components/AlertHost';
+import LoadingScreen from './components/LoadingScreen';
+import { bootOutcome } from './core/boot';
+import { config } from './core/config';
+import { globals } from './core/globals';
+import AppNavigator from './navigation/AppNavigator';
+import { crashReports } from './platform/crash-reports';
+
+export const FORCE_SWITCH_DELAY_MS = 3000;
+
+crashReports.init(config.crash_reports);
+
+function isBackground(state: string): boolean {
+  return state.includes('inactive') || state.includes('background');
+}
 
 export default function App() {
-  return <Text>Velmora</Text>;
+  const [loading, setLoading] = useState(true);
+  const navigatorNotDrawn = useRef(true);
+
+  useEffect(() => {
+    Appearance.setColorScheme('light');
+    let forceSwitch: ReturnType<typeof setTimeout> | undefined;
+    let mounted = true;
+    void bootOutcome.then((outcome) => {
+      if (!mounted) return;
+      if (!outcome.ok) {
+        console.log('ERROR: boot() rejected', outcome.error);
+        crashReports.captureException(outcome.error);
+        return;
+      }
+      setLoading(false);
+      forceSwitch = setTimeout(() => {
+        if (!navigatorNotDrawn.current) return;
+        globals.user.backend?.log('app_loading_state_force_to_change').catch((error: unknown) => {
+          console.log('Backend.log(app_loading_state_force_to_change)', error);
+        });
+        setLoading(false);
+      }, FORCE_SWITCH_DELAY_MS);
+    });
+    return () => {
+      mounted = false;
+      clearTimeout(forceSwitch);
+    };
+  }, []);
+
+  useEffect(() => {
+    let last: AppStateStatus = AppState.currentState;
+    const subscription = AppState.addEventListener('change', (next) => {
+      if (isBackground(last) && next === 'active') console.log('App has come to the foreground');
+      last = next;
+    });
+    return () => subscription.remove();
+  }, []);
+
+  if (loading) {
+    return (
+      <>
+        <LoadingScreen />
+        <AlertHost />
+      </>
+    );
+  }
+  navigatorNotDrawn.current = false;
+  return (
+    <>
+      <AppNavigator />
+      <AlertHost />
+    </>
+  );
 }

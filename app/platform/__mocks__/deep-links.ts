@@ -1,0 +1,3 @@
+import type { DeepLinks } from '../deep-links.types';
+
+export const deepLinks: jest.Mocked<DeepLinks> = { setIdentity: jest.fn() };

@@ -1,0 +1,3 @@
+export interface DeepLinks {
+  setIdentity(id: string): void;
+}

@@ -1,0 +1,3 @@
+export interface NavigationBar {
+  setBackgroundColor(color: string): Promise<void>;
+}

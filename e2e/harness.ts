@@ -1,0 +1,104 @@
+import { execFileSync } from 'node:child_process';
+import { existsSync, mkdirSync } from 'node:fs';
+import { join } from 'node:path';
+
+import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+
+import { startSampleBackend } from '../tools/sample-backend/server';
+import { startStaticServer, type StaticServer } from '../tools/web-server/static-server';
+
+// The web build has the sample backend's address baked in, so it must listen on that port.
+export const BACKEND_PORT = 4010;
+export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}`;
+export const ARTEFACTS = join(__dirname, '..', 'artefacts');
+const WEB_BUILD = join(__dirname, '..', 'dist', 'web');
+
+const CHROMIUM_FLAGS = [
+  '--headless',
+  '--disable-gpu',
+  '--disable-quic',
+  '--no-first-run',
+  '--disable-background-networking',
+  '--disable-component-update',
+  '--disable-sync',
+];
+
+function findChromium(): string {
+  if (process.env.CHROMIUM_PATH) return process.env.CHROMIUM_PATH;
+  for (const name of ['chromium', 'chromium-browser']) {
+    try {
+      return execFileSync('which', [name], { encoding: 'utf8' }).trim();
+    } catch {
+      // try the next name
+    }
+  }
+  throw new Error('Chromium was not found: install Debian\'s "chromium" package or set CHROMIUM_PATH');
+}
+
+export interface LogEntry {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+}
+
+export interface Harness {
+  web: StaticServer;
+  browser: Browser;
+  requestLog(): Promise<LogEntry[]>;
+  newPage(): Promise<{ context: BrowserContext; page: Page; errors: Error[]; console: string[] }>;
+  screenshot(page: Page, name: string): Promise<void>;
+  close(): Promise<void>;
+}
+
+export async function startHarness(): Promise<Harness> {
+  if (!existsSync(join(WEB_BUILD, 'index.html'))) {
+    throw new Error('The web build is missing: run `npm run export:web` first');
+  }
+  mkdirSync(ARTEFACTS, { recursive: true });
+  const backend = await startSampleBackend({ port: BACKEND_PORT });
+  const web = await startStaticServer({ root: WEB_BUILD });
+  const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
+  const contexts: BrowserContext[] = [];
+  return {
+    web,
+    browser,
+    async requestLog() {
+      const answer = await fetch(`${BACKEND_URL}/__test__/log`);
+      return (await answer.json()) as LogEntry[];
+    },
+    async newPage() {
+      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+      contexts.push(context);
+      const page = await context.newPage();
+      const errors: Error[] = [];
+      const lines: string[] = [];
+      page.on('pageerror', (error) => errors.push(error));
+      page.on('console', (message) => lines.push(message.text()));
+      return { context, page, errors, console: lines };
+    },
+    async screenshot(page, name) {
+      await page.screenshot({ path: join(ARTEFACTS, `${name}.png`) });
+    },
+    async close() {
+      for (const context of contexts) await context.close();
+      await browser.close();
+      await web.close();
+      await backend.close();
+    },
+  };
+}
+
+// Waits for a console line holding `text` among the lines from index `from` on.
+export async function waitForConsole(
+  lines: string[],
+  text: string,
+  from = 0,
+  timeoutMs = 60_000,
+): Promise<void> {
+  const started = Date.now();
+  while (!lines.slice(from).some((line) => line.includes(text))) {
+    if (Date.now() - started > timeoutMs)
+      throw new Error(`no console line with "${text}" within ${timeoutMs} ms`);
+    await new Promise((done) => setTimeout(done, 100));
+  }
+}
