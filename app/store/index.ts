@@ -1,5 +1,13 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { useDispatch, useSelector } from 'react-redux';
 
-// Placeholder until the slices land.
-export const store = configureStore({ reducer: (state: Record<string, unknown> = {}) => state });
-export type AppDispatch = typeof store.dispatch;
+import { createAppStore, type AppDispatch } from './create-store';
+import type { RootState } from './root-reducer';
+
+export type { AppDispatch, AppStore, AppThunk } from './create-store';
+export type { AppAction, RootState } from './root-reducer';
+
+// Created once when the module loads, before start-up runs.
+export const { store, persistor } = createAppStore();
+
+export const useAppSelector = useSelector.withTypes<RootState>();
+export const useAppDispatch = useDispatch.withTypes<AppDispatch>();

@@ -1,0 +1,28 @@
+import type { RecordId } from './merge-records';
+import type { RootState } from './root-reducer';
+
+// A pending task from the backend; `screen` is a route name or "Stack/Screen".
+export interface ActivityRecord {
+  id: RecordId;
+  kind: string;
+  title: string;
+  sub_title: string;
+  created_at: string;
+  screen: string;
+  props?: Record<string, unknown>;
+  [field: string]: unknown;
+}
+
+export type ActivitiesState = readonly ActivityRecord[];
+
+export const UPDATE_ACTIVITIES = 'UPDATE_ACTIVITIES';
+
+export type ActivitiesAction = { type: typeof UPDATE_ACTIVITIES; activities: ActivityRecord[] };
+
+export function activitiesReducer(state: ActivitiesState = [], action: ActivitiesAction): ActivitiesState {
+  if (action.type !== UPDATE_ACTIVITIES) return state;
+  console.log('-------- UPDATE_ACTIVITIES ---------');
+  return action.activities;
+}
+
+export const selectActivities = (state: RootState): ActivitiesState => state.activities;

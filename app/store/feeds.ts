@@ -1,0 +1,94 @@
+import type { RootState } from './root-reducer';
+
+// One entry of a server-made feed; the screens narrow `payload` by `type`.
+export interface FeedItem {
+  type: string;
+  payload?: unknown;
+  [field: string]: unknown;
+}
+
+export interface FeedPage {
+  currentPage: number;
+  lastUpdated: number;
+  items: FeedItem[];
+}
+
+export type FeedName = 'home' | 'reading' | 'article';
+
+export type FeedsState = Record<FeedName, FeedPage>;
+
+export const FEEDS_ALL_RESET = 'FEEDS/ALL/RESET';
+export const FEEDS_HOME_RELOAD = 'FEEDS/HOME/RELOAD';
+export const FEEDS_HOME_ADD = 'FEEDS/HOME/ADD';
+export const FEEDS_READING_RELOAD = 'FEEDS/READING/RELOAD';
+export const FEEDS_READING_ADD = 'FEEDS/READING/ADD';
+export const FEEDS_ARTICLE_RELOAD = 'FEEDS/ARTICLE/RELOAD';
+export const FEEDS_ARTICLE_ADD = 'FEEDS/ARTICLE/ADD';
+
+type FeedPageActionType =
+  | typeof FEEDS_HOME_RELOAD
+  | typeof FEEDS_HOME_ADD
+  | typeof FEEDS_READING_RELOAD
+  | typeof FEEDS_READING_ADD
+  | typeof FEEDS_ARTICLE_RELOAD
+  | typeof FEEDS_ARTICLE_ADD;
+
+export type FeedPageAction = {
+  type: FeedPageActionType;
+  payload: FeedItem[];
+};
+
+export type FeedsAction = { type: typeof FEEDS_ALL_RESET } | FeedPageAction;
+
+const FEED_PAGE_ACTIONS: ReadonlyMap<string, { feed: FeedName; reload: boolean }> = new Map([
+  [FEEDS_HOME_RELOAD, { feed: 'home', reload: true }],
+  [FEEDS_HOME_ADD, { feed: 'home', reload: false }],
+  [FEEDS_READING_RELOAD, { feed: 'reading', reload: true }],
+  [FEEDS_READING_ADD, { feed: 'reading', reload: false }],
+  [FEEDS_ARTICLE_RELOAD, { feed: 'article', reload: true }],
+  [FEEDS_ARTICLE_ADD, { feed: 'article', reload: false }],
+]);
+
+export function isFeedPageAction(action: { type: string }): action is FeedPageAction {
+  return FEED_PAGE_ACTIONS.has(action.type);
+}
+
+// The payloads of a page's items of one type that pass `isRecord` (the content slices' parser).
+export function feedPayloads<T>(
+  items: readonly FeedItem[],
+  type: string,
+  isRecord: (value: unknown) => value is T,
+): T[] {
+  const payloads: T[] = [];
+  for (const item of items) {
+    if (item.type === type && isRecord(item.payload)) payloads.push(item.payload);
+  }
+  return payloads;
+}
+
+function emptyPage(): FeedPage {
+  return { currentPage: 1, lastUpdated: Date.now(), items: [] };
+}
+
+export function initialFeedsState(): FeedsState {
+  return { home: emptyPage(), reading: emptyPage(), article: emptyPage() };
+}
+
+export function feedsReducer(state: FeedsState = initialFeedsState(), action: FeedsAction): FeedsState {
+  if (action.type === FEEDS_ALL_RESET) return initialFeedsState();
+  const target = FEED_PAGE_ACTIONS.get(action.type);
+  if (target === undefined) return state;
+  const page = state[target.feed];
+  const next: FeedPage = target.reload
+    ? { currentPage: 1, lastUpdated: Date.now(), items: action.payload }
+    : {
+        currentPage: page.currentPage + 1,
+        lastUpdated: Date.now(),
+        items: [...page.items, ...action.payload],
+      };
+  return { ...state, [target.feed]: next };
+}
+
+export const selectHomeFeed = (state: RootState): FeedPage => state.feeds.home;
+export const selectReadingFeed = (state: RootState): FeedPage => state.feeds.reading;
+export const selectArticleFeed = (state: RootState): FeedPage => state.feeds.article;
