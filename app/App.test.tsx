@@ -1,0 +1,54 @@
+import { act, render, screen } from '@testing-library/react-native';
+
+import App, { FORCE_SWITCH_DELAY_MS } from './App';
+import type { BootOutcome } from './core/boot';
+import { globals } from './core/globals';
+import { crashReports } from './platform/crash-reports';
+
+let outcome: Promise<BootOutcome>;
+
+jest.mock('./core/boot', () => ({
+  get bootOutcome() {
+    return outcome;
+  },
+}));
+jest.mock('./navigation/AppNavigator', () => () => {
+  const { Text: MockText } = require('react-native');
+  return <MockText>navigator</MockText>;
+});
+jest.mock('./components/AlertHost', () => () => null);
+jest.mock('./platform/crash-reports');
+
+const log = jest.fn(() => Promise.resolve());
+
+beforeEach(() => {
+  jest.useFakeTimers();
+  globals.user = { backend: { log } } as unknown as typeof globals.user;
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => jest.useRealTimers());
+
+describe('App', () => {
+  it('shows the loading screen until boot resolves, then the navigator, and sends no forced-switch event', async () => {
+    let resolve: (value: BootOutcome) => void = () => {};
+    outcome = new Promise((done) => (resolve = done));
+    render(<App />);
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    await act(async () => resolve({ ok: true }));
+    expect(screen.getByText('navigator')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTime(FORCE_SWITCH_DELAY_MS));
+    expect(log).not.toHaveBeenCalled();
+  });
+
+  it('keeps the loading screen and reports when boot rejects', async () => {
+    const error = new Error('registration failed');
+    outcome = Promise.resolve({ ok: false, error });
+    render(<App />);
+    await act(async () => jest.advanceTimersByTime(FORCE_SWITCH_DELAY_MS));
+    expect(screen.getByTestId('loading-screen')).toBeTruthy();
+    expect(screen.queryByText('navigator')).toBeNull();
+    expect(crashReports.captureException).toHaveBeenCalledWith(error);
+    expect(console.log).toHaveBeenCalledWith('ERROR: boot() rejected', error);
+  });
+});
