@@ -1,0 +1,249 @@
+import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { bibleFile } from './bible-files';
+import { coverSvg, type Json, type JsonRecord } from './content';
+import { RequestProblem, SampleApi, type ApiRequest } from './routes';
+
+export const DEFAULT_PORT = 4010;
+const HOST = '127.0.0.1';
+const API_PREFIX = '/v1/';
+const MAX_BODY_BYTES = 1_000_000;
+
+export type FaultKind = 'http500' | 'hang' | 'not-json' | 'status-error';
+
+export interface Fault {
+  path: string;
+  count: number;
+  kind: FaultKind;
+}
+
+export interface LoggedRequest {
+  method: string;
+  path: string;
+  query: Record<string, string>;
+  // The query as it came on the wire, to check key order and encoding.
+  rawQuery: string;
+  body: Json;
+}
+
+export interface SampleBackend {
+  url: string;
+  close(): Promise<void>;
+  requestLog(): LoggedRequest[];
+  resetLog(): void;
+  injectFault(fault: Fault): void;
+  resetFaults(): void;
+  api: SampleApi;
+}
+
+const FAULT_KINDS: readonly FaultKind[] = ['http500', 'hang', 'not-json', 'status-error'];
+
+const CORS_HEADERS: Record<string, string> = {
+  'Access-Control-Allow-Origin': '*',
+  'Access-Control-Allow-Methods': 'GET, POST, DELETE, OPTIONS',
+  'Access-Control-Allow-Headers': 'Content-Type, Cache-Control, Pragma, Expires, Accept',
+  'Access-Control-Max-Age': '600',
+  'Cross-Origin-Resource-Policy': 'cross-origin',
+};
+
+// "load", "/load" and "/v1/load" all name the endpoint "load".
+const endpointOf = (path: string) => path.replace(/^\/+/, '').replace(/^v1\//, '');
+
+function send(res: ServerResponse, status: number, body: string | Uint8Array, type: string): void {
+  const bytes = typeof body === 'string' ? Buffer.from(body) : body;
+  res.writeHead(status, {
+    ...CORS_HEADERS,
+    'Content-Type': type,
+    'Content-Length': String(bytes.byteLength),
+    'Cache-Control': 'no-store',
+  });
+  res.end(bytes);
+}
+
+const sendJson = (res: ServerResponse, status: number, value: unknown) =>
+  send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
+
+const envelope = (response: Json, status = 'ok', message: Json = null) => ({ status, response, message });
+
+function readBody(req: IncomingMessage): Promise<string> {
+  return new Promise((resolve, reject) => {
+    const chunks: Buffer[] = [];
+    let size = 0;
+    req.on('data', (chunk: Buffer) => {
+      size += chunk.byteLength;
+      if (size > MAX_BODY_BYTES) {
+        reject(new RequestProblem('body too large'));
+        req.destroy();
+        return;
+      }
+      chunks.push(chunk);
+    });
+    req.on('end', () => resolve(Buffer.concat(chunks).toString('utf8')));
+    req.on('error', reject);
+  });
+}
+
+function parseBody(text: string): JsonRecord {
+  if (text.trim() === '') return {};
+  const value: unknown = JSON.parse(text);
+  if (typeof value !== 'object' || value === null || Array.isArray(value)) {
+    throw new RequestProblem('the body must be a JSON record');
+  }
+  return value as JsonRecord;
+}
+
+function parseFault(value: unknown): Fault {
+  const record = typeof value === 'object' && value !== null ? (value as Record<string, unknown>) : {};
+  const { path, count, kind } = record;
+  if (typeof path !== 'string' || !FAULT_KINDS.includes(kind as FaultKind)) {
+    throw new RequestProblem(`a fault needs a path and a kind among ${FAULT_KINDS.join(', ')}`);
+  }
+  const n = count === undefined ? 1 : Number(count);
+  if (!Number.isInteger(n) || n < 1) throw new RequestProblem('count must be a whole number from 1');
+  return { path: endpointOf(path), count: n, kind: kind as FaultKind };
+}
+
+export async function startSampleBackend(options: { port?: number } = {}): Promise<SampleBackend> {
+  const server = createServer();
+  await new Promise<void>((resolve, reject) => {
+    server.once('error', reject);
+    server.listen(options.port ?? DEFAULT_PORT, HOST, () => resolve());
+  });
+  const { port } = server.address() as AddressInfo;
+  const url = `http://${HOST}:${port}`;
+  const api = new SampleApi(url);
+  let log: LoggedRequest[] = [];
+  let faults: Fault[] = [];
+
+  const takeFault = (endpoint: string): FaultKind | undefined => {
+    const fault = faults.find((f) => f.path === endpoint);
+    if (!fault) return undefined;
+    fault.count -= 1;
+    if (fault.count === 0) faults = faults.filter((f) => f !== fault);
+    return fault.kind;
+  };
+
+  const handleApi = async (req: IncomingMessage, res: ServerResponse, address: URL) => {
+    const text = await readBody(req);
+    const endpoint = address.pathname.slice(API_PREFIX.length);
+    const query = Object.fromEntries(address.searchParams);
+    let body: JsonRecord;
+    try {
+      body = parseBody(text);
+    } finally {
+      log.push({
+        method: req.method ?? '',
+        path: endpoint,
+        query,
+        rawQuery: address.search.slice(1),
+        body: text === '' ? null : safeJson(text),
+      });
+    }
+    const fault = takeFault(endpoint);
+    if (fault === 'hang') return;
+    if (fault === 'http500') return sendJson(res, 500, { error: 'injected fault' });
+    if (fault === 'not-json') return send(res, 200, '<html>not json</html>', 'text/html');
+    if (fault === 'status-error') return sendJson(res, 200, envelope(null, 'error', 'injected fault'));
+    const request: ApiRequest = { method: req.method ?? 'GET', path: endpoint, query, body };
+    sendJson(res, 200, envelope(await api.handle(request)));
+  };
+
+  const handleTest = async (req: IncomingMessage, res: ServerResponse, path: string) => {
+    if (path === '/__test__/log' && req.method === 'GET') return sendJson(res, 200, log);
+    if (path === '/__test__/log' && req.method === 'DELETE') {
+      log = [];
+      return sendJson(res, 200, { ok: true });
+    }
+    if (path === '/__test__/faults' && req.method === 'POST') {
+      faults.push(parseFault(JSON.parse(await readBody(req))));
+      return sendJson(res, 200, faults);
+    }
+    if (path === '/__test__/faults' && req.method === 'DELETE') {
+      faults = [];
+      return sendJson(res, 200, faults);
+    }
+    if (path === '/__test__/notification' && req.method === 'POST') {
+      const { installation_id, payload } = parseBody(await readBody(req));
+      if (typeof installation_id !== 'string') throw new RequestProblem('installation_id is required');
+      api.queueNotification(installation_id, payload ?? null);
+      return sendJson(res, 200, { ok: true });
+    }
+    sendJson(res, 404, envelope(null, 'error', `unknown test route ${req.method} ${path}`));
+  };
+
+  server.on('request', (req: IncomingMessage, res: ServerResponse) => {
+    const address = new URL(req.url ?? '/', url);
+    const path = address.pathname;
+    const answer = async () => {
+      if (req.method === 'OPTIONS') {
+        res.writeHead(204, CORS_HEADERS);
+        return res.end();
+      }
+      if (path.startsWith('/__test__/')) return handleTest(req, res, path);
+      if (path.startsWith(API_PREFIX)) return handleApi(req, res, address);
+      const bible = /^\/bible\/bible-(es|en|pt)\.sqlite$/.exec(path);
+      if (bible && req.method === 'GET') {
+        return send(res, 200, await bibleFile(bible[1] as 'es' | 'en' | 'pt'), 'application/vnd.sqlite3');
+      }
+      const cover = /^\/images\/cover-(\d+)\.svg$/.exec(path);
+      if (cover) return send(res, 200, coverSvg(Number(cover[1])), 'image/svg+xml');
+      if (/^\/pages\/[\w-]+\.html$/.test(path)) {
+        return send(
+          res,
+          200,
+          `<!doctype html><title>${path}</title><h1>${path.slice(7, -5)}</h1>`,
+          'text/html; charset=utf-8',
+        );
+      }
+      sendJson(res, 404, envelope(null, 'error', `not found: ${path}`));
+    };
+    answer().catch((error: unknown) => {
+      if (error instanceof RequestProblem || error instanceof SyntaxError) {
+        sendJson(res, 200, envelope(null, 'error', error.message));
+      } else {
+        console.error('sample backend:', error);
+        sendJson(res, 500, envelope(null, 'error', 'internal error'));
+      }
+    });
+  });
+
+  return {
+    url,
+    api,
+    requestLog: () => log.map((entry) => ({ ...entry })),
+    resetLog: () => {
+      log = [];
+    },
+    injectFault: (fault) => {
+      faults.push(parseFault(fault));
+    },
+    resetFaults: () => {
+      faults = [];
+    },
+    close: () =>
+      new Promise<void>((resolve, reject) => {
+        server.closeAllConnections();
+        server.close((error) => (error ? reject(error) : resolve()));
+      }),
+  };
+}
+
+function safeJson(text: string): Json {
+  try {
+    return JSON.parse(text) as Json;
+  } catch {
+    return text;
+  }
+}
+
+if (require.main === module) {
+  const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
+  startSampleBackend({ port }).then(
+    (backend) => console.log(`Sample backend listening on ${backend.url}`),
+    (error: unknown) => {
+      console.error('sample backend could not start:', error);
+      process.exit(1);
+    },
+  );
+}
