@@ -1,0 +1,64 @@
+import { UPDATE_ARTICLES } from './articles';
+import { article } from './content-fixtures';
+import { FEEDS_ARTICLE_ADD } from './feeds';
+import { stateAfter } from './test-store';
+
+describe('article merges', () => {
+  it.each([
+    [
+      'keeps its place and fields it lacks',
+      [article(5, { title: 'B' })],
+      [
+        [5, 'B', 3],
+        [6, 'C', 0],
+      ],
+    ],
+    [
+      'appends an unknown id last',
+      [article(7)],
+      [
+        [5, 'A', 3],
+        [6, 'C', 0],
+        [7, 'Article 7', undefined],
+      ],
+    ],
+    [
+      'tells the text 5 from the number 5',
+      [article('5', { title: 'T' })],
+      [
+        [5, 'A', 3],
+        [6, 'C', 0],
+        ['5', 'T', undefined],
+      ],
+    ],
+  ])('UPDATE_ARTICLES %s', async (_label, incoming, expected) => {
+    const loaded = [article(5, { title: 'A', likes_count: 3 }), article(6, { title: 'C', likes_count: 0 })];
+    const state = await stateAfter(
+      { type: UPDATE_ARTICLES, articles: loaded },
+      { type: UPDATE_ARTICLES, articles: incoming },
+    );
+    expect(state.articles.map((a) => [a.id, a.title, a.likes_count])).toEqual(expected);
+  });
+
+  it('ARTICLES/UPDATE/SINGLE merges the payload by its own id, not by articleId', async () => {
+    const state = await stateAfter(
+      { type: UPDATE_ARTICLES, articles: [article(5), article(6)] },
+      { type: 'ARTICLES/UPDATE/SINGLE', articleId: 6, payload: article(5, { body: '<p>x</p>' }) },
+    );
+    expect(state.articles.map((a) => [a.id, a.body])).toEqual([
+      [5, '<p>x</p>'],
+      [6, undefined],
+    ]);
+  });
+
+  it('takes "article" items of every feed, here a further article page', async () => {
+    const state = await stateAfter({
+      type: FEEDS_ARTICLE_ADD,
+      payload: [
+        { type: 'article', payload: article(1) },
+        { type: 'webview', payload: { uri: 'https://example.test' } },
+      ],
+    });
+    expect(state.articles.map((a) => a.id)).toEqual([1]);
+  });
+});
