@@ -13,14 +13,18 @@ export default function LoadingScreen({ message }: Props) {
     <View style={styles.container} testID="loading-screen">
       <StatusBarWhenFocused hidden translucent backgroundColor="transparent" style="light" />
       <Image source={splash} style={styles.splash} resizeMode="cover" />
-      {message ? <Text style={styles.message}>{message}</Text> : null}
+      {message ? (
+        <Text style={styles.message} allowFontScaling={false}>
+          {message}
+        </Text>
+      ) : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   container: { flex: 1, backgroundColor: '#14203a' },
-  splash: { ...StyleSheet.absoluteFillObject, width: '100%', height: '100%' },
+  splash: { ...StyleSheet.absoluteFill, width: '100%', height: '100%' },
   message: {
     position: 'absolute',
     left: 32,
