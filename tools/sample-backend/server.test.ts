@@ -1,0 +1,92 @@
+import { httpFetch } from './http-fetch';
+import { PAGINATION_MARKER } from './content';
+import { startSampleBackend, type SampleBackend } from './server';
+
+let server: SampleBackend;
+
+beforeAll(async () => {
+  server = await startSampleBackend({ port: 0 });
+});
+
+afterAll(() => server.close());
+
+async function call(method: string, path: string, body?: unknown) {
+  const response = await httpFetch(`${server.url}${path}`, {
+    method,
+    headers: { 'Content-Type': 'application/json;' },
+    body: body === undefined ? undefined : JSON.stringify(body),
+  });
+  return JSON.parse(await response.text());
+}
+
+const q = (id: string) => `installation_id=${id}&app_version=1.8.0&device=web&request_key=k`;
+
+it.each([
+  ['GET', '/v1/load?app_version=1.8.0'],
+  ['GET', `/v1/load?${q('never-registered')}`],
+  ['GET', `/v1/nothing?${q('x')}`],
+])('%s %s answers status "error"', async (method, path) => {
+  expect(await call(method, path)).toMatchObject({ status: 'error', response: null });
+});
+
+it('answers preflights and every answer with CORS and CORP headers', async () => {
+  const preflight = await httpFetch(`${server.url}/v1/load`, { method: 'OPTIONS' });
+  const headers: Record<string, string> = {};
+  preflight.headers.forEach((value, key) => (headers[key] = value));
+  expect(preflight.status).toBe(204);
+  expect(headers['access-control-allow-headers']).toBe(
+    'Content-Type, Cache-Control, Pragma, Expires, Accept',
+  );
+  expect(headers['cross-origin-resource-policy']).toBe('cross-origin');
+});
+
+it('keeps state per installation: likes toggle, comments post, like and delete', async () => {
+  await call('GET', `/v1/register?lang=en&${q('a')}`);
+  await call('GET', `/v1/register?lang=en&${q('b')}`);
+  expect((await call('POST', `/v1/readings/20000/like?${q('a')}`)).response).toEqual({ liked: true });
+  expect((await call('POST', `/v1/readings/20000/like?${q('a')}`)).response).toEqual({ liked: false });
+
+  const { comment } = (await call('POST', `/v1/comments?${q('a')}`, { content_id: 21000, body: 'Amen' }))
+    .response;
+  expect(comment).toMatchObject({ body: 'Amen', can_edit: true });
+  expect((await call('DELETE', `/v1/comments/${comment.id}?${q('b')}`)).status).toBe('error');
+  const page = (id: string) => call('GET', `/v1/readings/21000/comments/1?${q(id)}`);
+  expect((await page('b')).response.comments[0]).toMatchObject({ id: comment.id, can_edit: false });
+  expect((await call('DELETE', `/v1/comments/${comment.id}?${q('a')}`)).status).toBe('ok');
+  expect((await page('a')).response.comments.map((c: { id: number }) => c.id)).not.toContain(comment.id);
+});
+
+it('serves articles whose bodies carry the pagination marker', async () => {
+  await call('GET', `/v1/register?lang=pt&${q('p')}`);
+  const article = (await call('GET', `/v1/screens/article?id=30500&${q('p')}`)).response;
+  expect(article.body.split(PAGINATION_MARKER)).toHaveLength(3);
+  expect(article.article_feed.items.map((i: { type: string }) => i.type)).toContain('proprietary_banner');
+});
+
+it('serves the Bible file of the load answer with its length', async () => {
+  await call('GET', `/v1/register?lang=en&${q('bible')}`);
+  const { bible } = (await call('GET', `/v1/load?${q('bible')}`)).response;
+  const file = await httpFetch(bible.download_url);
+  let length = '';
+  file.headers.forEach((value, key) => {
+    if (key === 'content-length') length = value;
+  });
+  const bytes = file.bytes();
+  expect(Number(length)).toBe(bytes.byteLength);
+  expect(Buffer.from(bytes.subarray(0, 15)).toString()).toBe('SQLite format 3');
+}, 30_000);
+
+it('injects faults and keeps a request log over HTTP', async () => {
+  await call('DELETE', '/__test__/log');
+  await call('POST', '/__test__/faults', { path: '/v1/readings/1', count: 1, kind: 'status-error' });
+  await call('GET', `/v1/register?lang=en&${q('f')}`);
+  expect(await call('GET', `/v1/readings/1?${q('f')}`)).toMatchObject({
+    status: 'error',
+    message: 'injected fault',
+  });
+  expect((await call('GET', `/v1/readings/1?${q('f')}`)).status).toBe('ok');
+  const log = await call('GET', '/__test__/log');
+  expect(log.map((e: { path: string }) => e.path)).toEqual(['register', 'readings/1', 'readings/1']);
+  expect(log[0].query).toMatchObject({ lang: 'en', installation_id: 'f' });
+  expect((await call('POST', '/__test__/faults', { path: 'x', kind: 'boom' })).status).toBe('error');
+});
