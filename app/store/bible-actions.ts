@@ -1,0 +1,148 @@
+import { globals } from '../core/globals';
+import { report } from '../core/report';
+import { Timer } from '../core/timer';
+import { numberField, textField } from '../bible-data/book';
+import type { SqlRow } from '../bible-data/database';
+import { executeSql } from '../bible-data/execute-sql';
+import { openBible } from '../bible-data/open-bible';
+import { navigate } from '../navigation/navigation-service';
+import {
+  BIBLE_DARK_MODE_OFF,
+  BIBLE_DARK_MODE_ON,
+  BIBLE_DARK_MODE_TOGGLE,
+  BIBLE_FAVORITES_ADD,
+  BIBLE_FAVORITES_INIT,
+  BIBLE_FAVORITES_REMOVE,
+  BIBLE_FONT_ENLARGE,
+  BIBLE_FONT_FAMILY_NUM_UPDATE,
+  BIBLE_FONT_SHRINK,
+  selectDbReady,
+  selectFavorites,
+  type BibleAction,
+  type FavoriteVerse,
+} from './bible';
+import type { AppThunk } from './index';
+
+// How often a verse link checks whether the database is open.
+export const BIBLE_NAV_CHECK_MS = 500;
+
+// A verse from an opened link; every field is the link's text.
+export interface VerseLink {
+  chapter: string;
+  verseNumber: string;
+  bookId: string;
+  totalChapters: string;
+}
+
+// Opens the verse once the database is ready, however long that takes.
+export const bibleNav =
+  (link: VerseLink): AppThunk<Promise<void>> =>
+  (_dispatch, getState) =>
+    new Promise((resolve) => {
+      const check = setInterval(() => {
+        if (!selectDbReady(getState())) return;
+        clearInterval(check);
+        navigate('Bible', {
+          screen: 'BookScreen',
+          params: {
+            screen: 'Book',
+            params: {
+              screen: 'Page',
+              params: {
+                chapter: parseInt(link.chapter, 10),
+                highlightVerse: parseInt(link.verseNumber, 10),
+                bookId: parseInt(link.bookId, 10),
+                totalChapters: parseInt(link.totalChapters, 10),
+              },
+            },
+          },
+        });
+        resolve();
+      }, BIBLE_NAV_CHECK_MS);
+    });
+
+async function closeCurrentDb(): Promise<void> {
+  const db = globals.db;
+  if (!db) {
+    console.log('switchBibleLang(): no Bible database to close');
+    return;
+  }
+  try {
+    await db.closeAsync();
+  } catch (error) {
+    console.log('switchBibleLang(): closing the Bible database failed', error);
+    report(error);
+  }
+}
+
+// Closes the open database at once, then opens the current language's. Resolves true when it opened;
+// never rejects.
+export function switchBibleLang(): AppThunk<Promise<true | undefined>> {
+  const timer = new Timer('switchBibleLang()');
+  const closed = closeCurrentDb();
+  return async (dispatch, getState) => {
+    await closed;
+    return (await openBible(dispatch, getState, { mark: timer })) ? true : undefined;
+  };
+}
+
+export const fetchFavorites = (): AppThunk => (dispatch, getState) => {
+  dispatch({ type: BIBLE_FAVORITES_INIT, payload: selectFavorites(getState()) });
+};
+
+const FAVORITE_VERSE_SQL =
+  'SELECT verses.id AS id, verses.book AS book, verses.verse AS verse, verses.chapter AS chapter,' +
+  ' verses.content AS content, books.human AS book_humanized, books.chapters AS chapters,' +
+  ' books.id AS book_id FROM verses JOIN books ON verses.book_id = books.id WHERE verses.id = ?';
+
+function toFavoriteVerse(row: SqlRow, dateSaved: number): FavoriteVerse {
+  return {
+    id: numberField(row, 'id'),
+    chapter: numberField(row, 'chapter'),
+    verse: numberField(row, 'verse'),
+    content: textField(row, 'content'),
+    book: {
+      id: numberField(row, 'book_id'),
+      human: textField(row, 'book_humanized'),
+      chapters: numberField(row, 'chapters'),
+    },
+    dateSaved,
+  };
+}
+
+// Looks the verse up and appends it; a verse not in the file adds nothing. Never rejects.
+export const addFavorite =
+  ({ id }: { id: number }): AppThunk<Promise<void>> =>
+  async (dispatch) => {
+    const timer = new Timer('addFavorite');
+    try {
+      const rows = await executeSql(globals.db, FAVORITE_VERSE_SQL, [id]);
+      timer.mark('got verses');
+      if (rows.length === 0) return;
+      dispatch({ type: BIBLE_FAVORITES_ADD, payload: toFavoriteVerse(rows[0], Date.now()) });
+    } catch (error) {
+      console.log('ERROR querying fav verse', error);
+    }
+  };
+
+export const removeFavorite =
+  ({ id }: { id: number | string }): AppThunk =>
+  (dispatch) => {
+    dispatch({ type: BIBLE_FAVORITES_REMOVE, payload: { id } });
+  };
+
+export const enlargeFont = (): BibleAction => ({ type: BIBLE_FONT_ENLARGE });
+
+export const shrinkFont = (): BibleAction => ({ type: BIBLE_FONT_SHRINK });
+
+// Exactly true or false sets the mode; anything else flips it.
+export const toggleDarkMode = (value?: unknown): BibleAction => {
+  if (value === true) return { type: BIBLE_DARK_MODE_ON };
+  if (value === false) return { type: BIBLE_DARK_MODE_OFF };
+  return { type: BIBLE_DARK_MODE_TOGGLE };
+};
+
+export const updateFontFamily = (fontFamily: number): BibleAction => ({
+  type: BIBLE_FONT_FAMILY_NUM_UPDATE,
+  payload: fontFamily,
+});
