@@ -1,0 +1,61 @@
+import { createDrawerNavigator } from '@react-navigation/drawer';
+import { NavigationContainer } from '@react-navigation/native';
+import { useEffect } from 'react';
+import { Provider } from 'react-redux';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import LoadingScreen from '../components/LoadingScreen';
+import { globals } from '../core/globals';
+import NotificationHandler from '../notification-handler/NotificationHandler';
+import { persistor, store } from '../store';
+import { identifyUser, trackScreen } from './app-analytics';
+import { refreshDevicePushToken } from './device-push-token';
+import { firstRoute } from './first-route';
+import { navigationRef } from './navigation-service';
+import { useRouteTracking } from './route-tracking';
+import type { DrawerParamList } from './routes';
+import {
+  AccountNavigator,
+  ActivityNavigator,
+  BibleNavigator,
+  HomeNavigator,
+  IntroNavigator,
+  ReadingListNavigator,
+} from './stacks';
+
+const Drawer = createDrawerNavigator<DrawerParamList>();
+
+// The drawer is never shown: it only switches between the stacks, so it has no width and no swipe.
+const drawerOptions = { headerShown: false, drawerStyle: { width: 0 }, swipeEnabled: false } as const;
+
+export default function AppNavigator() {
+  const initialRoute = firstRoute(globals.user);
+  const { onReady, onStateChange } = useRouteTracking();
+
+  useEffect(() => {
+    identifyUser(globals.user);
+    refreshDevicePushToken(globals.user);
+  }, []);
+
+  useEffect(() => {
+    trackScreen(initialRoute);
+  });
+
+  return (
+    <Provider store={store}>
+      <PersistGate loading={<LoadingScreen />} persistor={persistor}>
+        <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
+          <Drawer.Navigator initialRouteName={initialRoute} screenOptions={drawerOptions}>
+            <Drawer.Screen name="Intro" component={IntroNavigator} />
+            <Drawer.Screen name="Home" component={HomeNavigator} />
+            <Drawer.Screen name="ReadingList" component={ReadingListNavigator} />
+            <Drawer.Screen name="Bible" component={BibleNavigator} />
+            <Drawer.Screen name="Activity" component={ActivityNavigator} />
+            <Drawer.Screen name="Account" component={AccountNavigator} />
+          </Drawer.Navigator>
+          <NotificationHandler />
+        </NavigationContainer>
+      </PersistGate>
+    </Provider>
+  );
+}

@@ -1,0 +1,19 @@
+import { StyleSheet, Text, View } from 'react-native';
+
+interface Props {
+  route: { name: string };
+}
+
+// Stands in for a screen that is not built yet, so every route can already be reached.
+export default function PlaceholderScreen({ route }: Props) {
+  return (
+    <View style={styles.container} testID={`placeholder-${route.name}`}>
+      <Text style={styles.name}>{route.name}</Text>
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  container: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+  name: { fontSize: 18, color: '#333333' },
+});

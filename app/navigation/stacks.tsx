@@ -1,0 +1,107 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+
+import BibleTabBar from '../bible/BibleTabBar';
+import PlaceholderScreen from './PlaceholderScreen';
+import type {
+  AccountStackParamList,
+  ActivityStackParamList,
+  BibleStackParamList,
+  BookTabParamList,
+  HomeStackParamList,
+  IntroStackParamList,
+  PageStackParamList,
+  ReadingListStackParamList,
+} from './routes';
+
+// Each drawer route owns its stack, so a screen shared by two stacks has its own instance in each.
+const IntroStack = createNativeStackNavigator<IntroStackParamList>();
+const HomeStack = createNativeStackNavigator<HomeStackParamList>();
+const ReadingListStack = createNativeStackNavigator<ReadingListStackParamList>();
+const BibleStack = createNativeStackNavigator<BibleStackParamList>();
+const BookTabs = createBottomTabNavigator<BookTabParamList>();
+const PageStack = createNativeStackNavigator<PageStackParamList>();
+const ActivityStack = createNativeStackNavigator<ActivityStackParamList>();
+const AccountStack = createNativeStackNavigator<AccountStackParamList>();
+
+const noHeader = { headerShown: false } as const;
+
+export function IntroNavigator() {
+  return (
+    <IntroStack.Navigator screenOptions={noHeader}>
+      <IntroStack.Screen name="Verse" component={PlaceholderScreen} />
+      <IntroStack.Screen name="Welcome" component={PlaceholderScreen} />
+      <IntroStack.Screen name="SetupNotification" component={PlaceholderScreen} />
+      <IntroStack.Screen name="ReadingReady" component={PlaceholderScreen} />
+    </IntroStack.Navigator>
+  );
+}
+
+export function HomeNavigator() {
+  return (
+    <HomeStack.Navigator screenOptions={noHeader}>
+      <HomeStack.Screen name="Home" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Reading" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Article" component={PlaceholderScreen} />
+      <HomeStack.Screen name="WebView" component={PlaceholderScreen} />
+    </HomeStack.Navigator>
+  );
+}
+
+export function ReadingListNavigator() {
+  return (
+    <ReadingListStack.Navigator screenOptions={noHeader}>
+      <ReadingListStack.Screen name="ReadingList" component={PlaceholderScreen} />
+      <ReadingListStack.Screen name="Reading" component={PlaceholderScreen} />
+      <ReadingListStack.Screen name="Article" component={PlaceholderScreen} />
+    </ReadingListStack.Navigator>
+  );
+}
+
+function PageNavigator() {
+  return (
+    <PageStack.Navigator screenOptions={noHeader}>
+      <PageStack.Screen name="Page" component={PlaceholderScreen} />
+    </PageStack.Navigator>
+  );
+}
+
+function BookNavigator() {
+  return (
+    <BookTabs.Navigator screenOptions={noHeader} tabBar={(props) => <BibleTabBar {...props} />}>
+      <BookTabs.Screen name="Book" component={PageNavigator} />
+    </BookTabs.Navigator>
+  );
+}
+
+export function BibleNavigator() {
+  return (
+    <BibleStack.Navigator screenOptions={noHeader}>
+      <BibleStack.Screen name="Bible" component={PlaceholderScreen} />
+      <BibleStack.Screen name="BookScreen" component={BookNavigator} />
+    </BibleStack.Navigator>
+  );
+}
+
+export function ActivityNavigator() {
+  return (
+    <ActivityStack.Navigator screenOptions={noHeader}>
+      <ActivityStack.Screen name="Activity" component={PlaceholderScreen} />
+      <ActivityStack.Screen name="Reading" component={PlaceholderScreen} />
+      <ActivityStack.Screen name="Article" component={PlaceholderScreen} />
+    </ActivityStack.Navigator>
+  );
+}
+
+export function AccountNavigator() {
+  return (
+    <AccountStack.Navigator screenOptions={noHeader}>
+      <AccountStack.Screen name="Account" component={PlaceholderScreen} />
+      <AccountStack.Screen name="SetName" component={PlaceholderScreen} />
+      <AccountStack.Screen name="EditName" component={PlaceholderScreen} />
+      <AccountStack.Screen name="SetEmail" component={PlaceholderScreen} />
+      <AccountStack.Screen name="Notification" component={PlaceholderScreen} />
+      <AccountStack.Screen name="SetGender" component={PlaceholderScreen} />
+    </AccountStack.Navigator>
+  );
+}
