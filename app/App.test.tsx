@@ -5,11 +5,11 @@ import type { BootOutcome } from './core/boot';
 import { globals } from './core/globals';
 import { crashReports } from './platform/crash-reports';
 
-let outcome: Promise<BootOutcome>;
+let mockOutcome: Promise<BootOutcome>;
 
 jest.mock('./core/boot', () => ({
   get bootOutcome() {
-    return outcome;
+    return mockOutcome;
   },
 }));
 jest.mock('./navigation/AppNavigator', () => () => {
@@ -19,11 +19,11 @@ jest.mock('./navigation/AppNavigator', () => () => {
 jest.mock('./components/AlertHost', () => () => null);
 jest.mock('./platform/crash-reports');
 
-const log = jest.fn(() => Promise.resolve());
+const mockLog = jest.fn(() => Promise.resolve());
 
 beforeEach(() => {
   jest.useFakeTimers();
-  globals.user = { backend: { log } } as unknown as typeof globals.user;
+  globals.user = { backend: { log: mockLog } } as unknown as typeof globals.user;
   jest.spyOn(console, 'log').mockImplementation(() => {});
 });
 
@@ -32,18 +32,18 @@ afterEach(() => jest.useRealTimers());
 describe('App', () => {
   it('shows the loading screen until boot resolves, then the navigator, and sends no forced-switch event', async () => {
     let resolve: (value: BootOutcome) => void = () => {};
-    outcome = new Promise((done) => (resolve = done));
+    mockOutcome = new Promise((done) => (resolve = done));
     render(<App />);
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     await act(async () => resolve({ ok: true }));
     expect(screen.getByText('navigator')).toBeTruthy();
     await act(async () => jest.advanceTimersByTime(FORCE_SWITCH_DELAY_MS));
-    expect(log).not.toHaveBeenCalled();
+    expect(mockLog).not.toHaveBeenCalled();
   });
 
   it('keeps the loading screen and reports when boot rejects', async () => {
     const error = new Error('registration failed');
-    outcome = Promise.resolve({ ok: false, error });
+    mockOutcome = Promise.resolve({ ok: false, error });
     render(<App />);
     await act(async () => jest.advanceTimersByTime(FORCE_SWITCH_DELAY_MS));
     expect(screen.getByTestId('loading-screen')).toBeTruthy();

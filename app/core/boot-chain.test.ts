@@ -93,13 +93,13 @@ describe('bootChain', () => {
       'BIBLE/DOWNLOAD_PROGRESS/RESET',
       'UI/UNLOCK_SCREEN',
     ]);
-    expect(openBible).toHaveBeenCalledWith(store.dispatch, store.getState, { allowDownload: true });
+    expect(openBible).toHaveBeenCalledWith(store.dispatch, store.getState);
   });
 
   it('still opens the Bible file already on the device when the load fails, without downloading', async () => {
     await bootChain(fakeUser(Promise.reject(new Error('offline'))));
     await flush();
-    expect(openBible).toHaveBeenCalledWith(store.dispatch, store.getState, { allowDownload: false });
+    expect(openBible).toHaveBeenCalledWith(store.dispatch, store.getState, { offline: true });
     expect(store.dispatch).not.toHaveBeenCalledWith({ type: 'UI/UNLOCK_SCREEN' });
   });
 

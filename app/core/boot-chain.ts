@@ -54,9 +54,9 @@ function afterStartupLoad(load: Promise<unknown>): void {
     () => {
       store.dispatch({ type: 'BIBLE/DOWNLOAD_PROGRESS/RESET' });
       store.dispatch({ type: 'UI/UNLOCK_SCREEN' });
-      return openBible(store.dispatch, store.getState, { allowDownload: true });
+      return openBible(store.dispatch, store.getState);
     },
-    () => openBible(store.dispatch, store.getState, { allowDownload: false }),
+    () => openBible(store.dispatch, store.getState, { offline: true }),
   );
 }
 

@@ -5,11 +5,6 @@ import { Backend } from './backend';
 import { USER_DATA_KEY, User } from './user';
 
 jest.mock('../platform/crash-reports');
-jest.mock(
-  '../notifications/push-token',
-  () => ({ SERVICE_TOKEN_PREFIX: 'ExponentPushToken[', SERVICE_TOKEN_KIND: 'expo' }),
-  { virtual: true },
-);
 jest.mock('../platform/locale', () => ({ getDeviceLocale: jest.fn(() => 'es-AR') }));
 jest.mock('../store', () => ({ store: { dispatch: jest.fn() } }));
 jest.mock('../translations', () => ({ applyLocale: jest.fn() }));
