@@ -12,10 +12,14 @@ jest.mock('./core/boot', () => ({
     return mockOutcome;
   },
 }));
-jest.mock('./navigation/AppNavigator', () => () => {
-  const { Text: MockText } = require('react-native');
-  return <MockText>navigator</MockText>;
-});
+jest.mock(
+  './navigation/AppNavigator',
+  () =>
+    function MockNavigator() {
+      const { Text: MockText } = require('react-native');
+      return <MockText>navigator</MockText>;
+    },
+);
 jest.mock('./components/AlertHost', () => () => null);
 jest.mock('./platform/crash-reports');
 

@@ -56,6 +56,10 @@ export default function App() {
     return () => subscription.remove();
   }, []);
 
+  useEffect(() => {
+    if (!loading) navigatorNotDrawn.current = false;
+  }, [loading]);
+
   if (loading) {
     return (
       <>
@@ -64,7 +68,6 @@ export default function App() {
       </>
     );
   }
-  navigatorNotDrawn.current = false;
   return (
     <>
       <AppNavigator />

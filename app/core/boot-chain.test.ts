@@ -64,9 +64,19 @@ describe('bootChain', () => {
   });
 
   it.each([
-    ['a reading and a push token', { type: 'reading', push_token: 'p-1', reading: { tessaryn_content_id: 'c9' } }, ['c9'], 'p-1'],
+    [
+      'a reading and a push token',
+      { type: 'reading', push_token: 'p-1', reading: { tessaryn_content_id: 'c9' } },
+      ['c9'],
+      'p-1',
+    ],
     ['no reading', { type: 'homescreen', push_token: 'p-2' }, [undefined], 'p-2'],
-    ['an empty push token', { type: 'reading', push_token: '', reading: { tessaryn_content_id: 4 } }, [4], undefined],
+    [
+      'an empty push token',
+      { type: 'reading', push_token: '', reading: { tessaryn_content_id: 4 } },
+      [4],
+      undefined,
+    ],
   ])('takes the tapped notification with %s into the load', async (_, payload, ids, pushToken) => {
     jest.mocked(getCachedNotificationResponse).mockResolvedValueOnce(cachedPayload(payload) as never);
     const user = fakeUser();
