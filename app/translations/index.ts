@@ -1,16 +1,35 @@
-// Placeholder until the translation tables land.
+import { I18n } from 'i18n-js';
+
+import { en, type TranslationKey } from './en';
+import { es } from './es';
+import { pt } from './pt';
+
+export type { TranslationKey } from './en';
 export type Lang = 'es' | 'en' | 'pt';
 
-let current: Lang = 'en';
+const tables = { es, en, pt };
 
+// A lookup reads the current language's table only: there is no fallback language. Until start-up applies the
+// user's language, texts are English.
+const i18n = new I18n(tables, { locale: 'en', defaultLocale: 'en', enableFallback: false });
+
+function isLang(code: string): code is Lang {
+  return code === 'es' || code === 'en' || code === 'pt';
+}
+
+// Installs the tables and switches the current language. The app has tables for es, en and pt only; any other
+// code shows English, as a new installation on such a device would.
 export function applyLocale(lang: string): void {
-  current = lang === 'es' || lang === 'pt' ? lang : 'en';
+  i18n.store(tables);
+  console.log('LANNNNGGGGGGG');
+  console.log(lang);
+  i18n.locale = isLang(lang) ? lang : 'en';
 }
 
 export function currentLocale(): Lang {
-  return current;
+  return isLang(i18n.locale) ? i18n.locale : 'en';
 }
 
-export function t(key: string): string {
-  return key;
+export function t(key: TranslationKey): string {
+  return i18n.t(key);
 }
