@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState } from 'react';
-import { Appearance, AppState, type AppStateStatus } from 'react-native';
+import { AppState, type AppStateStatus } from 'react-native';
 
 import AlertHost from './components/AlertHost';
 import LoadingScreen from './components/LoadingScreen';
@@ -7,6 +7,7 @@ import { bootOutcome } from './core/boot';
 import { config } from './core/config';
 import { globals } from './core/globals';
 import AppNavigator from './navigation/AppNavigator';
+import { forceLightColorScheme } from './platform/color-scheme';
 import { crashReports } from './platform/crash-reports';
 
 export const FORCE_SWITCH_DELAY_MS = 3000;
@@ -22,7 +23,7 @@ export default function App() {
   const navigatorNotDrawn = useRef(true);
 
   useEffect(() => {
-    Appearance.setColorScheme('light');
+    forceLightColorScheme();
     let forceSwitch: ReturnType<typeof setTimeout> | undefined;
     let mounted = true;
     void bootOutcome.then((outcome) => {

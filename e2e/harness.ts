@@ -7,11 +7,12 @@ import { chromium, type Browser, type BrowserContext, type Page } from 'playwrig
 import { startSampleBackend } from '../tools/sample-backend/server';
 import { startStaticServer, type StaticServer } from '../tools/web-server/static-server';
 
-// The web build has the sample backend's address baked in, so it must listen on that port.
-export const BACKEND_PORT = 4010;
+// The web build has the sample backend's address baked in, so it must listen on that port
+// (a build made with another EXPO_PUBLIC_BACKEND_URL names its port in E2E_BACKEND_PORT).
+export const BACKEND_PORT = Number(process.env.E2E_BACKEND_PORT ?? 4010);
 export const BACKEND_URL = `http://127.0.0.1:${BACKEND_PORT}`;
 export const ARTEFACTS = join(__dirname, '..', 'artefacts');
-const WEB_BUILD = join(__dirname, '..', 'dist', 'web');
+const WEB_BUILD = process.env.E2E_WEB_BUILD ?? join(__dirname, '..', 'dist', 'web');
 
 const CHROMIUM_FLAGS = [
   '--headless',

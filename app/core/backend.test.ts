@@ -105,14 +105,15 @@ describe('request retries', () => {
     ]);
     expect(alerts.showAlert).toHaveBeenCalledTimes(1);
     expect(alerts.lastAlert()).toMatchObject({
-      title: 'issue',
-      message: 'reconect_or_contact_us',
+      title: 'Error',
+      message:
+        "There might be a network issue. Please verify you're online and if the issue persists let us know.",
       options: { cancelable: true },
     });
     expect(alerts.lastAlert().buttons.map((b) => b.text)).toEqual([
-      'retry \u{1F503}',
-      'contact_us \u2709\uFE0F',
-      'close',
+      'Retry \u{1F503}',
+      'Contact us \u2709\uFE0F',
+      'Close',
     ]);
   });
 

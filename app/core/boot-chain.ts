@@ -29,7 +29,11 @@ function readPayload(response: unknown): Record<string, unknown> {
 async function startupLoadOptions(): Promise<LoadOptions> {
   const options: LoadOptions = { includeContentsWithIds: [] };
   const response = await getCachedNotificationResponse();
-  if (!response) return options;
+  if (!response) {
+    // An unreadable tap also comes back as false: drop it so it is not read again at every start.
+    destroyCachedNotificationResponse();
+    return options;
+  }
   try {
     const payload = readPayload(response);
     const reading = payload.reading;
