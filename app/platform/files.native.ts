@@ -4,12 +4,14 @@ import type { Files } from './files.types';
 
 function documentDirectory(): string {
   const directory = FileSystem.documentDirectory;
-  if (directory === null) throw new Error('The documents folder is not available');
+  if (!directory) throw new Error('The documents folder is not available');
   return directory.replace(/\/+$/, '');
 }
 
 export const files: Files = {
-  documentDirectory: documentDirectory(),
+  get documentDirectory() {
+    return documentDirectory();
+  },
 
   async getInfo(path) {
     const info = await FileSystem.getInfoAsync(path);

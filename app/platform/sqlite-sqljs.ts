@@ -8,8 +8,14 @@ let sqlJs: ReturnType<typeof initSqlJs> | undefined;
 export async function openSqlJsDatabase(bytes: Uint8Array): Promise<SqlDatabase> {
   sqlJs ??= initSqlJs();
   const db = new (await sqlJs).Database(bytes);
+  let closed = false;
+  // Like the device driver, a closed database refuses every call.
+  const ensureOpen = () => {
+    if (closed) throw new Error('Access to closed resource');
+  };
   return {
     async getAllAsync(source: string, params: SqlValue[]) {
+      ensureOpen();
       const statement = db.prepare(source);
       try {
         statement.bind(params);
@@ -21,6 +27,7 @@ export async function openSqlJsDatabase(bytes: Uint8Array): Promise<SqlDatabase>
       }
     },
     async withTransactionAsync(task: () => Promise<void>) {
+      ensureOpen();
       db.run('BEGIN');
       try {
         await task();
@@ -31,6 +38,8 @@ export async function openSqlJsDatabase(bytes: Uint8Array): Promise<SqlDatabase>
       }
     },
     async closeAsync() {
+      ensureOpen();
+      closed = true;
       db.close();
     },
   };

@@ -2,7 +2,7 @@ import { globals } from '../core/globals';
 import { report } from '../core/report';
 import { Timer } from '../core/timer';
 import { numberField, textField } from '../bible-data/book';
-import type { SqlRow } from '../bible-data/database';
+import type { BibleDatabase, SqlRow } from '../bible-data/database';
 import { executeSql } from '../bible-data/execute-sql';
 import { openBible } from '../bible-data/open-bible';
 import { navigate } from '../navigation/navigation-service';
@@ -61,12 +61,16 @@ export const bibleNav =
       }, BIBLE_NAV_CHECK_MS);
     });
 
+// The global keeps a closed database until a new one replaces it; it is closed only once.
+const closedDbs = new WeakSet<BibleDatabase>();
+
 async function closeCurrentDb(): Promise<void> {
   const db = globals.db;
-  if (!db) {
-    console.log('switchBibleLang(): no Bible database to close');
+  if (!db || closedDbs.has(db)) {
+    console.log('switchBibleLang(): no open Bible database to close');
     return;
   }
+  closedDbs.add(db);
   try {
     await db.closeAsync();
   } catch (error) {

@@ -29,8 +29,9 @@ function fetchStream(url: string): Promise<StreamedResponse> {
   });
 }
 
+// Node's errors come from another realm than the test's, so `instanceof Error` cannot be used.
 function isMissing(error: unknown): boolean {
-  return error instanceof Error && 'code' in error && error.code === 'ENOENT';
+  return typeof error === 'object' && error !== null && 'code' in error && error.code === 'ENOENT';
 }
 
 export const files: jest.Mocked<Files> = {

@@ -14,23 +14,25 @@ const FULL_SIZE_VERSES = 31102;
 // Enough to page through chapters while keeping the default download small.
 const SAMPLE_VERSES_PER_CHAPTER = 3;
 
-const SAMPLE_SENTENCES: Record<BibleLang, readonly string[]> = {
-  es: [
-    'Texto de ejemplo para leer sin conexión',
-    'y la palabra permanece para siempre entre los que la guardan',
-    'bienaventurados los que oyen y la ponen por obra',
-  ],
-  en: [
-    'Sample text to read offline',
-    'and the word abideth for ever among them that keep it',
-    'blessed are they that hear and do it',
-  ],
-  pt: [
-    'Texto de exemplo para ler sem conexão',
-    'e a palavra permanece para sempre entre os que a guardam',
-    'bem-aventurados os que a ouvem e a praticam',
-  ],
+const SAMPLE_TEXT: Record<BibleLang, string> = {
+  es: 'Texto de ejemplo para leer sin conexión',
+  en: 'Sample text to read offline',
+  pt: 'Texto de exemplo para ler sem conexão',
 };
+
+// Words that the full-size text is drawn from, so a search term matches some verses and not all.
+const SAMPLE_WORDS: Record<BibleLang, readonly string[]> = {
+  es: 'y la palabra permanece para siempre entre los que guardan luz camino verdad vida amor paz gracia fe esperanza pueblo tierra cielo agua pan casa monte mar día noche siervo hijo padre corazón alma'.split(
+    ' ',
+  ),
+  en: 'and the word abideth for ever among them that keep light way truth life love peace grace faith hope people land heaven water bread house mount sea day night servant son father heart soul'.split(
+    ' ',
+  ),
+  pt: 'e a palavra permanece para sempre entre os que guardam luz caminho verdade vida amor paz graça fé esperança povo terra céu água pão casa monte mar dia noite servo filho pai coração alma'.split(
+    ' ',
+  ),
+};
+const FULL_SIZE_WORDS_PER_VERSE = 18;
 
 let sqlJs: ReturnType<typeof initSqlJs> | undefined;
 
@@ -56,9 +58,15 @@ function verseCounts(lang: BibleLang, fullSize: boolean): number[][] {
 }
 
 function sampleText(lang: BibleLang, reference: string, fullSize: boolean, id: number): string {
-  const sentences = SAMPLE_SENTENCES[lang];
-  if (!fullSize) return `${sentences[0]}: ${reference}.`;
-  return `${sentences[0]}: ${reference}, ${sentences[1 + (id % 2)]}; ${sentences[2 - (id % 2)]}.`;
+  if (!fullSize) return `${SAMPLE_TEXT[lang]}: ${reference}.`;
+  const words = SAMPLE_WORDS[lang];
+  // A fixed linear congruential sequence: the same file on every build.
+  let seed = id;
+  const drawn = Array.from({ length: FULL_SIZE_WORDS_PER_VERSE }, () => {
+    seed = (seed * 1103515245 + 12345) % 2147483648;
+    return words[Math.floor(seed / 65536) % words.length];
+  });
+  return `${reference} ${drawn.join(' ')}.`;
 }
 
 // The bytes of one language's Bible file: tables `books` and `verses` as the app reads them.

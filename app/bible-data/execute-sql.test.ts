@@ -1,0 +1,66 @@
+import type { BibleDatabase } from './database';
+import { BibleDatabaseClosedError, executeSql, SQL_WAIT_MS } from './execute-sql';
+import { openTestBible, settle, withSqlTestTimers } from './test-bible';
+
+let db: BibleDatabase;
+
+beforeAll(async () => {
+  db = await openTestBible();
+});
+
+withSqlTestTimers();
+
+describe('executeSql', () => {
+  it('runs the statement only after its wait, in a transaction, and resolves plain rows', async () => {
+    const getAll = jest.spyOn(db, 'getAllAsync');
+    const transaction = jest.spyOn(db, 'withTransactionAsync');
+    const result = executeSql(
+      db,
+      'SELECT id, human AS name FROM books WHERE id IN (?, ?) ORDER BY id',
+      [1, 40],
+    );
+
+    await jest.advanceTimersByTimeAsync(SQL_WAIT_MS - 1);
+    expect(getAll).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+
+    await expect(result).resolves.toEqual([
+      { id: 1, name: 'Génesis' },
+      { id: 40, name: 'Mateo' },
+    ]);
+    expect(transaction).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a term holding quotes', '%O\'Brien\'s "book"%', 1],
+    ['a term shaped like an injection', "%'; DROP TABLE verses; --%", 1],
+    ['an apostrophe alone', "%'%", 2],
+  ])('binds %s as a value', async (_name, term, count) => {
+    const rows = await settle(executeSql(db, 'SELECT id FROM verses WHERE content LIKE ?', [term]));
+    expect(rows).toHaveLength(count);
+    const all = await settle(executeSql(db, 'SELECT count(*) AS n FROM verses'));
+    expect(all).toEqual([{ n: 6 }]);
+  });
+
+  it('rejects with the statement error and logs it', async () => {
+    const result = settle(executeSql(db, 'SELECT id FROM nowhere'));
+    await expect(result).rejects.toThrow(/no such table: nowhere/);
+    expect(console.log).toHaveBeenCalledWith('DB ERROR', expect.any(Error));
+  });
+
+  it('rejects after its wait when no database is open', async () => {
+    const result = executeSql(null, 'SELECT 1');
+    const outcome = jest.fn();
+    result.catch(outcome);
+    await jest.advanceTimersByTimeAsync(SQL_WAIT_MS - 1);
+    expect(outcome).not.toHaveBeenCalled();
+    await jest.advanceTimersByTimeAsync(1);
+    await expect(result).rejects.toBeInstanceOf(BibleDatabaseClosedError);
+  });
+
+  it('rejects on a database that was closed', async () => {
+    const closed = await openTestBible();
+    await closed.closeAsync();
+    await expect(settle(executeSql(closed, 'SELECT 1'))).rejects.toThrow();
+  });
+});
