@@ -184,6 +184,7 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
       if (path.startsWith(API_PREFIX)) return handleApi(req, res, address);
       const bible = /^\/bible\/bible-(es|en|pt)\.sqlite$/.exec(path);
       if (bible && req.method === 'GET') {
+        log.push({ method: 'GET', path: path.slice(1), query: {}, rawQuery: '', body: null });
         return send(res, 200, await bibleFile(bible[1] as 'es' | 'en' | 'pt'), 'application/vnd.sqlite3');
       }
       const cover = /^\/images\/cover-(\d+)\.svg$/.exec(path);
