@@ -23,9 +23,27 @@ const watchLoadingScreen = `
 `;
 const BIBLE_FILE = /^bible\/bible-\w+\.sqlite$/;
 
+// Keeps every `bible` state the store writes to the page's storage, to follow the download's progress.
+const recordBibleStates = `
+  window.bibleStates = [];
+  const setItem = Storage.prototype.setItem;
+  Storage.prototype.setItem = function (key, value) {
+    if (key === 'persist:root') {
+      try { window.bibleStates.push(JSON.parse(JSON.parse(value).bible)); } catch (error) { window.bibleStates.push(String(error)); }
+    }
+    return setItem.call(this, key, value);
+  };
+`;
+
+interface BibleState {
+  dbReady: boolean;
+  downloadProgress: number;
+}
+
 test('a first start shows the loading screen, registers once, loads, then shows the intro', async () => {
   const { page, errors, console: lines } = await h.newPage();
   await page.addInitScript({ content: watchLoadingScreen });
+  await page.addInitScript({ content: recordBibleStates });
   await page.goto(h.web.url);
 
   await page.getByText('Verse', { exact: true }).waitFor({ timeout: 60_000 });
@@ -43,6 +61,18 @@ test('a first start shows the loading screen, registers once, loads, then shows 
   const load = paths.indexOf('load');
   assert.ok(register >= 0 && load > register, `register before load: ${paths.join(', ')}`);
   assert.equal(log.filter((entry) => BIBLE_FILE.test(entry.path)).length, 1);
+  const states = await page.evaluate(() => (window as unknown as { bibleStates: BibleState[] }).bibleStates);
+  const progress = states.map((state) => state.downloadProgress);
+  assert.deepEqual(
+    [...progress].sort((a, b) => a - b),
+    progress,
+    `progress only grows: ${progress.join(', ')}`,
+  );
+  assert.ok(
+    progress.some((value) => value > 0 && value <= 1),
+    `progress was published: ${progress.join(', ')}`,
+  );
+  assert.deepEqual(states.at(-1), { ...states.at(-1), dbReady: true, downloadProgress: 1 });
 
   const beforeReload = lines.length;
   await page.reload();

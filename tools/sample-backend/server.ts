@@ -61,6 +61,29 @@ function send(res: ServerResponse, status: number, body: string | Uint8Array, ty
   res.end(bytes);
 }
 
+// The Bible file goes out in timed pieces, as over a real network, so the app's download progress shows.
+const FILE_CHUNK_BYTES = 32 * 1024;
+const FILE_CHUNK_INTERVAL_MS = 20;
+
+function sendInPieces(res: ServerResponse, bytes: Uint8Array, type: string): void {
+  res.writeHead(200, {
+    ...CORS_HEADERS,
+    'Content-Type': type,
+    'Content-Length': String(bytes.byteLength),
+    'Cache-Control': 'no-store',
+  });
+  let offset = 0;
+  const next = () => {
+    if (res.destroyed) return;
+    const end = Math.min(offset + FILE_CHUNK_BYTES, bytes.byteLength);
+    res.write(bytes.subarray(offset, end));
+    offset = end;
+    if (offset < bytes.byteLength) setTimeout(next, FILE_CHUNK_INTERVAL_MS);
+    else res.end();
+  };
+  next();
+}
+
 const sendJson = (res: ServerResponse, status: number, value: unknown) =>
   send(res, status, JSON.stringify(value), 'application/json; charset=utf-8');
 
@@ -185,7 +208,7 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
       const bible = /^\/bible\/bible-(es|en|pt)\.sqlite$/.exec(path);
       if (bible && req.method === 'GET') {
         log.push({ method: 'GET', path: path.slice(1), query: {}, rawQuery: '', body: null });
-        return send(res, 200, await bibleFile(bible[1] as 'es' | 'en' | 'pt'), 'application/vnd.sqlite3');
+        return sendInPieces(res, await bibleFile(bible[1] as 'es' | 'en' | 'pt'), 'application/vnd.sqlite3');
       }
       const cover = /^\/images\/cover-(\d+)\.svg$/.exec(path);
       if (cover) return send(res, 200, coverSvg(Number(cover[1])), 'image/svg+xml');
