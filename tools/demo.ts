@@ -9,10 +9,14 @@ const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 
 async function main(): Promise<void> {
   const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
-  const built = spawnSync('npx', ['expo', 'export', '--platform', 'web', '--output-dir', 'dist/web'], {
-    stdio: 'inherit',
-    env,
-  });
+  const built = spawnSync(
+    'npx',
+    ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist/web'],
+    {
+      stdio: 'inherit',
+      env,
+    },
+  );
   if (built.status !== 0) throw new Error('the web export failed');
   const backend = await startSampleBackend({ port: BACKEND_PORT });
   const web = await startStaticServer({ root: 'dist/web', port: WEB_PORT });
