@@ -46,7 +46,17 @@ export interface Harness {
   web: StaticServer;
   browser: Browser;
   requestLog(): Promise<LogEntry[]>;
-  newPage(): Promise<{ context: BrowserContext; page: Page; errors: Error[]; console: string[] }>;
+  // The next `count` requests to an endpoint fail in the given way.
+  injectFault(
+    path: string,
+    count: number,
+    kind: 'http500' | 'hang' | 'not-json' | 'status-error',
+  ): Promise<void>;
+  // Forgets the request log and any faults still waiting.
+  reset(): Promise<void>;
+  newPage(options?: {
+    locale?: string;
+  }): Promise<{ context: BrowserContext; page: Page; errors: Error[]; console: string[] }>;
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
@@ -67,8 +77,21 @@ export async function startHarness(): Promise<Harness> {
       const answer = await fetch(`${BACKEND_URL}/__test__/log`);
       return (await answer.json()) as LogEntry[];
     },
-    async newPage() {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 } });
+    async injectFault(path, count, kind) {
+      await fetch(`${BACKEND_URL}/__test__/faults`, {
+        method: 'POST',
+        body: JSON.stringify({ path, count, kind }),
+      });
+    },
+    async reset() {
+      await fetch(`${BACKEND_URL}/__test__/log`, { method: 'DELETE' });
+      await fetch(`${BACKEND_URL}/__test__/faults`, { method: 'DELETE' });
+    },
+    async newPage(options = {}) {
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        locale: options.locale,
+      });
       contexts.push(context);
       const page = await context.newPage();
       const errors: Error[] = [];
