@@ -355,7 +355,7 @@ export class User implements StoredUser {
   daysSinceInstallation(): number {
     try {
       const days = Math.floor(Math.abs(Date.now() - Number(this.installation_date)) / DAY_MS);
-      return Number.isNaN(days) || this.installation_date === undefined ? DAYS_WHEN_UNKNOWN : days;
+      return Number.isNaN(days) ? DAYS_WHEN_UNKNOWN : days;
     } catch (error) {
       report(error);
       return DAYS_WHEN_UNKNOWN;
