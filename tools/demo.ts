@@ -8,7 +8,13 @@ const BACKEND_PORT = Number(process.env.BACKEND_PORT ?? 4010);
 const WEB_PORT = Number(process.env.WEB_PORT ?? 8080);
 
 async function main(): Promise<void> {
-  const env = { ...process.env, CI: '1', EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' };
+  const env = {
+    EXPO_PUBLIC_BACKEND_URL: `http://127.0.0.1:${BACKEND_PORT}`,
+    ...process.env,
+    CI: '1',
+    EXPO_OFFLINE: '1',
+    EXPO_NO_TELEMETRY: '1',
+  };
   const built = spawnSync(
     'npx',
     ['expo', 'export', '--clear', '--platform', 'web', '--output-dir', 'dist/web'],
