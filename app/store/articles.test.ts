@@ -1,6 +1,8 @@
-import { UPDATE_ARTICLES } from './articles';
+import { ARTICLES_UPDATE_SINGLE, UPDATE_ARTICLES } from './articles';
 import { article } from './content-fixtures';
 import { FEEDS_ARTICLE_ADD } from './feeds';
+import type { RecordId } from './merge-records';
+import type { AppAction } from './root-reducer';
 import { stateAfter } from './test-store';
 
 describe('article merges', () => {
@@ -49,6 +51,27 @@ describe('article merges', () => {
       [5, '<p>x</p>'],
       [6, undefined],
     ]);
+  });
+
+  // Backend lists arrive unchecked.
+  it.each<[string, AppAction, RecordId[]]>([
+    [
+      'UPDATE_ARTICLES',
+      { type: UPDATE_ARTICLES, articles: [null, 'junk', 5, article(6), [article(7)]] },
+      [5, 6],
+    ],
+    [
+      'ARTICLES/UPDATE/SINGLE',
+      { type: ARTICLES_UPDATE_SINGLE, payload: { body: 'no id' }, articleId: 5 },
+      [5],
+    ],
+  ])('%s leaves out entries without an id and keeps the rest', async (_label, action, ids) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = await stateAfter({ type: UPDATE_ARTICLES, articles: [article(5)] }, action);
+    expect(state.articles.map((a) => a.id)).toEqual(ids);
+    expect(state.articles.some((a) => 'body' in a)).toBe(false);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('takes "article" items of every feed, here a further article page', async () => {

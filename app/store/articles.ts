@@ -9,7 +9,7 @@ import {
   type CommentsPage,
   type WithComments,
 } from './comments-feed';
-import { isKeyed } from './content-records';
+import { isKeyed, keyedRecords } from './content-records';
 import { feedPayloads, isFeedPageAction, type FeedPageAction } from './feeds';
 import { mergeContent, type RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
@@ -62,9 +62,10 @@ export type ArticleCommentAction = {
 };
 
 export type ArticlesAction =
-  | { type: typeof UPDATE_ARTICLES; articles: ArticleRecord[] }
+  // Backend data, narrowed by the reducer.
+  | { type: typeof UPDATE_ARTICLES; articles: readonly unknown[] }
   // `articleId` rides along from the Article screen; the record's own `id` is the key.
-  | { type: typeof ARTICLES_UPDATE_SINGLE; payload: ArticleRecord; articleId?: RecordId }
+  | { type: typeof ARTICLES_UPDATE_SINGLE; payload: unknown; articleId?: RecordId }
   | ArticleCommentsPageAction
   | ArticleCommentAction
   | FeedPageAction;
@@ -105,9 +106,11 @@ export function articlesReducer(state: ArticlesState = [], action: ArticlesActio
   }
   switch (action.type) {
     case UPDATE_ARTICLES:
-      return mergeArticles(state, action.articles);
-    case ARTICLES_UPDATE_SINGLE:
-      return mergeArticles(state, [action.payload]);
+      return mergeArticles(state, keyedRecords(UPDATE_ARTICLES, action.articles, isArticleRecord));
+    case ARTICLES_UPDATE_SINGLE: {
+      const articles = keyedRecords(ARTICLES_UPDATE_SINGLE, [action.payload], isArticleRecord);
+      return articles.length === 0 ? state : mergeArticles(state, articles);
+    }
     case ARTICLES_COMMENTS_RELOAD:
     case ARTICLES_COMMENTS_APPEND:
     case ARTICLES_COMMENTS_PREPEND: {

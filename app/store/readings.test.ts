@@ -1,6 +1,8 @@
 import { reading } from './content-fixtures';
 import { FEEDS_HOME_RELOAD } from './feeds';
-import { UPDATE_READINGS } from './readings';
+import type { RecordId } from './merge-records';
+import { READINGS_UPDATE_SINGLE, UPDATE_READINGS } from './readings';
+import type { AppAction } from './root-reducer';
 import { stateAfter } from './test-store';
 
 describe('UPDATE_READINGS', () => {
@@ -13,6 +15,22 @@ describe('UPDATE_READINGS', () => {
       [2, { totalCount: 2, currentPage: 1, items: [] }],
       [3, { totalCount: 0, currentPage: 1, items: [] }],
     ]);
+  });
+
+  // Backend lists arrive unchecked.
+  it.each<[string, AppAction, RecordId[]]>([
+    [
+      'UPDATE_READINGS',
+      { type: UPDATE_READINGS, readings: [null, reading(2), 'junk', 7, { title: 'no key' }, reading('2')] },
+      [2, '2'],
+    ],
+    ['READINGS/UPDATE/SINGLE', { type: READINGS_UPDATE_SINGLE, payload: null }, [1]],
+  ])('%s leaves out entries without a content_id and keeps the rest', async (_label, action, ids) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const state = await stateAfter({ type: UPDATE_READINGS, readings: [reading(1)] }, action);
+    expect(state.readings.map((r) => r.content_id)).toEqual(ids);
+    expect(warn).toHaveBeenCalledTimes(1);
+    warn.mockRestore();
   });
 
   it('keeps one record per content_id when the list repeats one', async () => {

@@ -9,7 +9,7 @@ import {
   type CommentsPage,
   type WithComments,
 } from './comments-feed';
-import { isKeyed } from './content-records';
+import { isKeyed, keyedRecords } from './content-records';
 import { feedPayloads, isFeedPageAction, type FeedPageAction } from './feeds';
 import { mergeContent, type RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
@@ -64,8 +64,9 @@ export type ReadingCommentAction = {
 };
 
 export type ReadingsAction =
-  | { type: typeof UPDATE_READINGS; readings: ReadingRecord[] }
-  | { type: typeof READINGS_UPDATE_SINGLE; payload: ReadingRecord }
+  // Backend data, narrowed by the reducer.
+  | { type: typeof UPDATE_READINGS; readings: readonly unknown[] }
+  | { type: typeof READINGS_UPDATE_SINGLE; payload: unknown }
   | ReadingCommentsPageAction
   | ReadingCommentAction
   | FeedPageAction;
@@ -107,9 +108,11 @@ export function readingsReducer(state: ReadingsState = [], action: ReadingsActio
   switch (action.type) {
     case UPDATE_READINGS:
       // Merging into nothing keeps one record per content_id should the list repeat one.
-      return mergeReadings([], action.readings);
-    case READINGS_UPDATE_SINGLE:
-      return mergeReadings(state, [action.payload]);
+      return mergeReadings([], keyedRecords(UPDATE_READINGS, action.readings, isReadingRecord));
+    case READINGS_UPDATE_SINGLE: {
+      const readings = keyedRecords(READINGS_UPDATE_SINGLE, [action.payload], isReadingRecord);
+      return readings.length === 0 ? state : mergeReadings(state, readings);
+    }
     case READINGS_COMMENTS_RELOAD:
     case READINGS_COMMENTS_APPEND:
     case READINGS_COMMENTS_PREPEND: {
