@@ -253,6 +253,14 @@ describe('updateGlobalState', () => {
     expect(user.storageBibleRemoteInfo).not.toHaveBeenCalled();
   });
 
+  it('readings that are not a list are passed over and the later steps still run', () => {
+    const { backend, dispatched, user } = setup(hang);
+    backend.updateGlobalState({ readings: 'none', articles: [{ id: 2 }], bible });
+    expect(dispatched.map((a) => a.type)).toEqual(['UPDATE_ARTICLES']);
+    expect(user.storageBibleRemoteInfo).toHaveBeenCalledWith(bible);
+    expect(crashReports.captureException).not.toHaveBeenCalled();
+  });
+
   it('a malformed field is reported, ends the update there and the caller still gets the answer', async () => {
     const answer = { config: { a: 1 }, activities: 'oops', articles: [{ id: 2 }], bible };
     const { backend, dispatched, user } = setup(() => Promise.resolve(ok(answer)));

@@ -669,9 +669,10 @@ export class Backend {
         activities: asList(response.activities, 'activities'),
       });
     }
-    if (isPresent(response.readings)) {
-      const readings = asList(response.readings, 'readings');
-      if (readings.length > 0) this.dispatch({ type: 'UPDATE_READINGS', readings });
+    // Only a non-empty list replaces readings; anything else leaves the stored ones as they are.
+    const { readings } = response;
+    if (Array.isArray(readings) && readings.length > 0) {
+      this.dispatch({ type: 'UPDATE_READINGS', readings });
     }
     if (isPresent(response.articles)) {
       this.dispatch({ type: 'UPDATE_ARTICLES', articles: asList(response.articles, 'articles') });
