@@ -1,3 +1,5 @@
+import { setImmediate as nextTurn } from 'node:timers';
+
 import type { BibleDatabase } from './database';
 import { BibleDatabaseClosedError, executeSql, SQL_WAIT_MS } from './execute-sql';
 import { openTestBible, settle, withSqlTestTimers } from './test-bible';
@@ -9,6 +11,30 @@ beforeAll(async () => {
 });
 
 withSqlTestTimers();
+
+// The device driver's transaction (BEGIN, the task, COMMIT, ROLLBACK on failure), where every call
+// crosses to native code and comes back on a later turn, so two transactions on one connection can
+// interleave. Real SQLite underneath.
+function deviceLike(real: BibleDatabase): BibleDatabase {
+  const call = async (sql: string, params: (string | number | null)[] = []) => {
+    await new Promise((resolve) => nextTurn(resolve));
+    return real.getAllAsync(sql, params);
+  };
+  return {
+    getAllAsync: call,
+    async withTransactionAsync(task) {
+      try {
+        await call('BEGIN');
+        await task();
+        await call('COMMIT');
+      } catch (error) {
+        await call('ROLLBACK');
+        throw error;
+      }
+    },
+    closeAsync: () => real.closeAsync(),
+  };
+}
 
 describe('executeSql', () => {
   it('runs the statement only after its wait, in a transaction, and resolves plain rows', async () => {
@@ -56,6 +82,27 @@ describe('executeSql', () => {
     expect(outcome).not.toHaveBeenCalled();
     await jest.advanceTimersByTimeAsync(1);
     await expect(result).rejects.toBeInstanceOf(BibleDatabaseClosedError);
+  });
+
+  it('runs statements that are due together one after the other on the device driver', async () => {
+    const device = deviceLike(await openTestBible());
+    const due = [
+      executeSql(device, 'SELECT id FROM books WHERE human LIKE ?', ['%Juan%']),
+      executeSql(device, 'SELECT id FROM nowhere'),
+      executeSql(device, 'SELECT id FROM verses WHERE content LIKE ?', ['%Dios%']),
+    ];
+    const outcomes = Promise.allSettled(due);
+    for (let turn = 0; turn < 40; turn += 1) {
+      await jest.advanceTimersByTimeAsync(SQL_WAIT_MS);
+      await new Promise((resolve) => nextTurn(resolve));
+    }
+    const [books, failed, verses] = await outcomes;
+    expect(books).toEqual({ status: 'fulfilled', value: [{ id: 43 }, { id: 45 }] });
+    expect(failed).toMatchObject({
+      status: 'rejected',
+      reason: { message: expect.stringMatching(/nowhere/) },
+    });
+    expect(verses).toEqual({ status: 'fulfilled', value: [{ id: 1 }, { id: 4 }] });
   });
 
   it('rejects on a database that was closed', async () => {

@@ -13,6 +13,19 @@ export class BibleDatabaseClosedError extends Error {
 
 const wait = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
 
+// The driver's transactions on one connection interleave at every await: a second BEGIN fails, and its
+// ROLLBACK ends the first one. So the statements of one database take turns.
+const turns = new WeakMap<BibleDatabase, Promise<unknown>>();
+
+function inTurn<T>(db: BibleDatabase, work: () => Promise<T>): Promise<T> {
+  const result = (turns.get(db) ?? Promise.resolve()).then(work);
+  turns.set(
+    db,
+    result.catch(() => undefined),
+  );
+  return result;
+}
+
 // Runs one statement in its own transaction. Values always travel as bound parameters, never in `sql`.
 export async function executeSql(
   db: BibleDatabase | null | undefined,
@@ -24,9 +37,11 @@ export async function executeSql(
   if (!db) throw new BibleDatabaseClosedError();
   let rows: SqlRow[] = [];
   try {
-    await db.withTransactionAsync(async () => {
-      rows = await db.getAllAsync(sql, params);
-    });
+    await inTurn(db, () =>
+      db.withTransactionAsync(async () => {
+        rows = await db.getAllAsync(sql, params);
+      }),
+    );
   } catch (error) {
     console.log('DB ERROR', error);
     throw error;
