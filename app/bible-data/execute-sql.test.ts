@@ -55,6 +55,11 @@ describe('executeSql', () => {
       { id: 40, name: 'Mateo' },
     ]);
     expect(transaction).toHaveBeenCalledTimes(1);
+    const lines = jest.mocked(console.log).mock.calls.map(([line]) => String(line));
+    expect(lines.filter((line) => /got results|DB SUCCESS/.test(line))).toEqual([
+      expect.stringMatching(/^\[TIMER\]\[executeSql\]\[got results, length: 2\]/),
+      'DB SUCCESS',
+    ]);
   });
 
   it.each([

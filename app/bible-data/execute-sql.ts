@@ -40,6 +40,7 @@ export async function executeSql(
     await inTurn(db, () =>
       db.withTransactionAsync(async () => {
         rows = await db.getAllAsync(sql, params);
+        timer.mark(`got results, length: ${rows.length}`);
       }),
     );
   } catch (error) {
@@ -47,6 +48,5 @@ export async function executeSql(
     throw error;
   }
   console.log('DB SUCCESS');
-  timer.mark(`got results, length: ${rows.length}`);
   return rows;
 }
