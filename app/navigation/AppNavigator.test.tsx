@@ -214,4 +214,30 @@ describe('navigation service', () => {
     expect(focusedRoute()).toBe('Home');
     expect(globals.currentRoute).toBe('Home');
   });
+
+  const bibleIndex = { screen: 'Bible', params: { highlightVerse: null } };
+  const chapter = { screen: 'Book', params: { screen: 'Page', params: { bookId: 1, chapter: 1 } } };
+
+  // Each step is one navigation; the last one comes back to a stack that still holds its first screen.
+  it.each([
+    {
+      title: 'goHome from the Bible goes back to the Home screen behind a reading',
+      steps: [() => navigate('Reading', reading), () => navigate('Bible', bibleIndex), () => goHome()],
+      stack: ['Home'],
+    },
+    {
+      title: 'the Bible index from Home goes back to the index behind a chapter',
+      steps: [
+        () => navigate('Bible', bibleIndex),
+        () => push('BookScreen', chapter),
+        () => goHome(),
+        () => navigate('Bible', bibleIndex),
+      ],
+      stack: ['Bible'],
+    },
+  ])('$title', async ({ steps, stack }) => {
+    await renderNavigator(fakeUser());
+    steps.forEach((step) => act(step));
+    expect(focusedStack()).toEqual(stack);
+  });
 });

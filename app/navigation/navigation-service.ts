@@ -10,11 +10,23 @@ export type RouteParams = object | undefined;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
 
+function isRecord(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+// A nested navigator reads `pop` from the params that name its screen, so each level carries it; without it a
+// stack that already holds the screen (Home behind a reading, say) would get a second one on top.
+function reusingNested(params: RouteParams): RouteParams {
+  if (!isRecord(params) || typeof params.screen !== 'string') return params;
+  const inner = params.params;
+  return { ...params, pop: true, ...(isRecord(inner) ? { params: reusingNested(inner) } : {}) };
+}
+
 // Actions dispatched on the container go to the focused navigator first and bubble up from there.
 // `pop` makes a stack go back to a screen of that name it already holds instead of adding one.
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, params, { pop: true }));
+  navigationRef.dispatch(CommonActions.navigate(name, reusingNested(params), { pop: true }));
 }
 
 export function push(name: string, params?: RouteParams): void {
