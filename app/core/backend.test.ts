@@ -430,6 +430,33 @@ describe('endpoints', () => {
     expect(JSON.parse(bodies()[0]!)).toEqual({ content_id: 11, body: 'hi' });
   });
 
+  it.each<[string, (b: Backend) => Promise<unknown>, Record<string, unknown>, string[], string]>([
+    [
+      'set_notification_token',
+      (b) => b.set_notification_token('tok-secret'),
+      { notification_token: 'tok-secret', native: true },
+      ['tok-secret'],
+      '"native":true',
+    ],
+    [
+      'update_profile',
+      (b) => b.update_profile({ name: 'Ana Souza', email: 'ana@example.org', gender: 'f' }),
+      { name: 'Ana Souza', email: 'ana@example.org', gender: 'f' },
+      ['Ana Souza', 'ana@example.org'],
+      '"gender":"f"',
+    ],
+  ])(
+    '%s sends personal fields but keeps them out of the console',
+    async (_name, call, sent, hidden, shown) => {
+      const { backend, bodies } = setup(() => Promise.resolve(ok(null)));
+      await call(backend);
+      expect(JSON.parse(bodies()[0]!)).toEqual(sent);
+      const logged = JSON.stringify(logSpy.mock.calls);
+      expect(logged).toContain(shown);
+      hidden.forEach((text) => expect(logged).not.toContain(text));
+    },
+  );
+
   it('ids from records stay one path segment', async () => {
     const { backend, urls } = setup(() => Promise.resolve(ok(null)));
     await backend.deleteComment({ id: '1/../../register?x' });
