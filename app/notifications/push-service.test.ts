@@ -126,6 +126,25 @@ describe('parseCachedNotificationResponse', () => {
       fixture('push-service-token'),
       { type: 'homescreen', push_token: 'e91d-night-0612' },
     ],
+    // A type that is no text reaches the handler as none, which takes its fallback.
+    [
+      'Android tap, device token, a type that is no text',
+      'native',
+      'android',
+      variant('android-device-token', (r) => {
+        ((r.trigger as Json).remoteMessage as Json).data = { payload: '{"type":5,"push_token":"p-1"}' };
+      }),
+      { push_token: 'p-1' },
+    ],
+    [
+      'push-service token, a null type',
+      'expo',
+      'ios',
+      variant('push-service-token', (r) => {
+        (r.content as Json).data = { type: null, push_token: 'p-2' };
+      }),
+      { push_token: 'p-2' },
+    ],
   ])('%s: the payload sits at notification.request.content.data', (_name, kind, os, response, payload) => {
     useToken(kind);
     const normalised = service.parseCachedNotificationResponse(JSON.stringify(response), os);

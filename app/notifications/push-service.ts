@@ -263,10 +263,11 @@ function record(value: unknown, what: string): UnknownRecord {
 
 const CONTENT_OBJECTS = ['reading', 'article', 'webview', 'linking', 'profile'] as const;
 
+// A `type` that is not a text counts as none, so the handler still gets the tap and takes its fallback.
 function toPayload(value: unknown): TappedPayload {
-  const payload = record(value, 'payload');
+  const payload = { ...record(value, 'payload') };
+  if (typeof payload.type !== 'string') delete payload.type;
   const typed =
-    (payload.type === undefined || typeof payload.type === 'string') &&
     (payload.push_token === undefined || typeof payload.push_token === 'string') &&
     CONTENT_OBJECTS.every((name) => payload[name] === undefined || isRecord(payload[name]));
   if (!typed) throw new Error('the notification payload has fields of the wrong kind');
@@ -303,8 +304,11 @@ export function parseCachedNotificationResponse(
       };
     }
     console.log('Using push service token');
-    toPayload(content.data);
-    return stored as NormalisedNotificationResponse;
+    const data = toPayload(content.data);
+    return {
+      ...stored,
+      notification: { ...notification, request: { ...request, content: { ...content, data } } },
+    };
   } catch (error) {
     console.log('Error at getCachedNotificationResponse', error);
     report(error);
