@@ -310,10 +310,10 @@ describe('applyLocale and t', () => {
     expect(jest.mocked(console.log).mock.calls).toEqual([['LANNNNGGGGGGG'], ['pt']]);
   });
 
-  it('shows English for a language it has no table for', () => {
+  it('makes a language without a table current, and shows its texts in English', () => {
     applyLocale('es');
     applyLocale('fr');
-    expect(currentLocale()).toBe('en');
+    expect(currentLocale()).toBe('fr');
     expect(t('close')).toBe('Close');
   });
 });

@@ -17,17 +17,21 @@ function isLang(code: string): code is Lang {
   return code === 'es' || code === 'en' || code === 'pt';
 }
 
-// Installs the tables and switches the current language. The app has tables for es, en and pt only; any other
-// code shows English, as a new installation on such a device would.
+// The current translation language, as last applied; web addresses and link metadata carry it.
+let current: string = 'en';
+
+// Installs the tables and switches the current language. The app has tables for es, en and pt only: any other
+// code still becomes the current language, but its texts are the English ones.
 export function applyLocale(lang: string): void {
   i18n.store(tables);
   console.log('LANNNNGGGGGGG');
   console.log(lang);
+  current = lang;
   i18n.locale = isLang(lang) ? lang : 'en';
 }
 
-export function currentLocale(): Lang {
-  return isLang(i18n.locale) ? i18n.locale : 'en';
+export function currentLocale(): string {
+  return current;
 }
 
 export function t(key: TranslationKey): string {
