@@ -118,11 +118,17 @@ describe('initDb', () => {
     expect(await folderContents()).toEqual(['bible-es.sqlite']);
   });
 
-  it('leaves the old file and version alone when the new version is answered 404', async () => {
+  it.each([
+    ['answered 404', '/gone'],
+    ['answered 200 with a web page', '/portal'],
+    ['answered 200 with an empty body', '/empty'],
+  ])('leaves the old file and version alone when the new version is %s', async (_, path) => {
+    routes.set('/portal', serve(new TextEncoder().encode('<html><body>Sign in to the Wi-Fi</body></html>')));
+    routes.set('/empty', serve(new Uint8Array()));
     user.storageBibleRemoteInfo({ version: 3, download_url: `${base}/es` });
     await initDb(jest.fn());
     const before = await readFile(dbFile('es'));
-    user.storageBibleRemoteInfo({ version: 4, download_url: `${base}/gone` });
+    user.storageBibleRemoteInfo({ version: 4, download_url: `${base}${path}` });
 
     await expect(initDb(jest.fn())).resolves.toBe(false);
     expect((await readFile(dbFile('es'))).equals(before)).toBe(true);

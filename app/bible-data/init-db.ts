@@ -30,6 +30,15 @@ export function bibleFileName(lang: string | undefined): string {
   return `bible-${lang}.sqlite`;
 }
 
+// Every SQLite file starts with these 16 bytes. A captive portal or a proxy can answer 200 with a page
+// instead; such a body must never replace a working Bible.
+const SQLITE_HEADER = 'SQLite format 3\u0000';
+
+async function isSqliteFile(path: string): Promise<boolean> {
+  const head = await files.readHead(path, SQLITE_HEADER.length);
+  return String.fromCharCode(...head) === SQLITE_HEADER;
+}
+
 let downloads = 0;
 
 async function removePartial(path: string): Promise<void> {
@@ -70,16 +79,18 @@ export async function initDb(
 
   downloads += 1;
   const partialPath = `${filePath}.${Date.now()}-${downloads}.download`;
-  let status: number;
+  let complete: boolean;
   try {
-    ({ status } = await files.download(downloadUrl, partialPath, onProgress));
+    const { status } = await files.download(downloadUrl, partialPath, onProgress);
     timer.mark(`Bible download result: ${status}`);
-    if (status < 400) await files.replace(partialPath, filePath);
+    complete = status < 400 && (await isSqliteFile(partialPath));
+    if (status < 400 && !complete) timer.mark('the download is not an SQLite file');
+    if (complete) await files.replace(partialPath, filePath);
   } catch (error) {
     await removePartial(partialPath);
     throw error;
   }
-  if (status >= 400) {
+  if (!complete) {
     await removePartial(partialPath);
     return false;
   }

@@ -33,6 +33,15 @@ export const files: Files = {
     return { status: result.status };
   },
 
+  async readHead(path, length) {
+    const base64 = await FileSystem.readAsStringAsync(path, {
+      encoding: FileSystem.EncodingType.Base64,
+      position: 0,
+      length,
+    });
+    return Uint8Array.from(atob(base64), (char) => char.charCodeAt(0));
+  },
+
   async replace(from, to) {
     await FileSystem.deleteAsync(to, { idempotent: true });
     await FileSystem.moveAsync({ from, to });

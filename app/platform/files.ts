@@ -32,6 +32,11 @@ export const files: Files = {
     }
   },
 
+  async readHead(path, length) {
+    const file = await (await fileHandle(path, false)).getFile();
+    return new Uint8Array(await file.slice(0, length).arrayBuffer());
+  },
+
   // A writable commits its content in one step when closed, so the old file stays whole until then.
   async replace(from, to) {
     const source = await (await fileHandle(from, false)).getFile();

@@ -26,6 +26,8 @@ export interface Files {
     path: string,
     onProgress: (progress: DownloadProgress) => void,
   ): Promise<DownloadResult>;
+  // The first `length` bytes of the file (fewer when it is shorter).
+  readHead(path: string, length: number): Promise<Uint8Array>;
   // Moves `from` over `to`, replacing it.
   replace(from: string, to: string): Promise<void>;
   // Deletes the file; a missing file is not an error.

@@ -66,6 +66,17 @@ export const files: jest.Mocked<Files> = {
     }
   }),
 
+  readHead: jest.fn(async (path: string, length: number) => {
+    const file = await open(path, 'r');
+    try {
+      const head = new Uint8Array(length);
+      const { bytesRead } = await file.read(head, 0, length, 0);
+      return head.subarray(0, bytesRead);
+    } finally {
+      await file.close();
+    }
+  }),
+
   replace: jest.fn((from: string, to: string) => rename(from, to)),
 
   remove: jest.fn((path: string) => rm(path, { force: true })),
