@@ -5,6 +5,7 @@ import { store } from '../store';
 import { t } from '../translations';
 import { BackendError } from './backend-error';
 import { config } from './config';
+import { hidePrivateFields } from './private-fields';
 import { globals } from './globals';
 import { report } from './report';
 import { supportMailUrl } from './support-mail';
@@ -25,9 +26,6 @@ const REQUEST_HEADERS: Record<string, string> = {
 };
 
 const COMMENTABLE_TYPES = ['articles', 'comments', 'readings'];
-
-// Console lines also reach crash reports as breadcrumbs: personal data and the push token stay out of them.
-const PRIVATE_FIELDS: readonly string[] = ['name', 'email', 'notification_token'];
 
 export type HttpMethod = 'GET' | 'POST' | 'DELETE';
 
@@ -113,12 +111,6 @@ function asBibleInfo(value: unknown): BibleRemoteInfo {
 
 // Ids and types from records become single path segments, never extra path or query.
 const segment = (value: Id) => percentEncode(String(value));
-
-function withPrivateFieldsHidden(params: QueryParams): QueryParams {
-  return Object.fromEntries(
-    Object.entries(params).map(([key, value]) => [key, PRIVATE_FIELDS.includes(key) ? '[hidden]' : value]),
-  );
-}
 
 function failureOf(body: unknown, text: string): BackendError {
   if (!isRecord(body)) {
@@ -517,7 +509,7 @@ export class Backend {
     if (url === undefined) throw new BackendError('url', `could not build the address of ${path}`);
     if (method === 'POST') {
       console.log('POST:', url);
-      console.log('DATA:', withPrivateFieldsHidden(params));
+      console.log('DATA:', hidePrivateFields(params));
     } else {
       console.log(`${method === 'DELETE' ? 'DELETE' : 'GET'}:`, url);
     }

@@ -125,7 +125,12 @@ describe('User.initialize', () => {
       notification_token: 'tok',
     });
     const line = jest.mocked(console.log).mock.calls.find(([first]) => first === 'USER DATA');
-    expect(line?.[1]).toEqual({ installation_id: 'id-1' });
+    expect(line?.[1]).toEqual({
+      installation_id: 'id-1',
+      name: '[hidden]',
+      email: '[hidden]',
+      notification_token: '[hidden]',
+    });
   });
 
   it.each([['{not json'], ['[1,2]'], ['"text"']])('rejects %j and writes nothing', async (text) => {

@@ -6,6 +6,7 @@ import { applyLocale } from '../translations';
 import { Backend } from './backend';
 import { config } from './config';
 import { getInstallationId, storeId } from './installation-id';
+import { hidePrivateFields } from './private-fields';
 import { report } from './report';
 
 export const USER_DATA_KEY = '@user:data';
@@ -71,9 +72,6 @@ const PERSISTED_FIELDS = [
   'referrer_user',
 ] as const satisfies readonly (keyof StoredUser)[];
 
-// Personal data never goes to the console.
-const PRIVATE_FIELDS: readonly string[] = ['name', 'email', 'notification_token'];
-
 export interface NotificationData {
   notification_token?: string | null;
   native_token?: boolean;
@@ -99,10 +97,6 @@ function given<T>(value: T | null | undefined): value is T {
 function sameVersion(a: unknown, b: unknown): boolean {
   if (typeof a === typeof b) return a === b;
   return (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
-}
-
-function withoutPrivateFields(record: Record<string, unknown>): Record<string, unknown> {
-  return Object.fromEntries(Object.entries(record).filter(([key]) => !PRIVATE_FIELDS.includes(key)));
 }
 
 export class User implements StoredUser {
@@ -168,7 +162,7 @@ export class User implements StoredUser {
     }
 
     if (isRecord(stored)) {
-      console.log('USER DATA', withoutPrivateFields(stored));
+      console.log('USER DATA', hidePrivateFields(stored));
       this.copyStored(stored, id);
     } else {
       this.installation_id = id;
