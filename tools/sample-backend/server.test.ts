@@ -90,3 +90,15 @@ it('injects faults and keeps a request log over HTTP', async () => {
   expect(log[0].query).toMatchObject({ lang: 'en', installation_id: 'f' });
   expect((await call('POST', '/__test__/faults', { path: 'x', kind: 'boom' })).status).toBe('error');
 });
+
+it('keeps a "__proto__" key of a body out of the stored profile', async () => {
+  await call('GET', `/v1/register?${q('proto')}`);
+  const response = await httpFetch(`${server.url}/v1/account/update?${q('proto')}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json;' },
+    body: '{"__proto__": {"polluted": true}, "name": "Ana"}',
+  });
+  const answer = JSON.parse(await response.text());
+  expect(answer.response.user.name).toBe('Ana');
+  expect(answer.response.user.polluted).toBeUndefined();
+});

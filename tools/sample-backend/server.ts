@@ -107,9 +107,12 @@ function readBody(req: IncomingMessage): Promise<string> {
   });
 }
 
+// Bodies are copied into stored records, so a "__proto__" key must never reach them.
+const dropPrototypeKeys = (key: string, value: unknown) => (key === '__proto__' ? undefined : value);
+
 function parseBody(text: string): JsonRecord {
   if (text.trim() === '') return {};
-  const value: unknown = JSON.parse(text);
+  const value: unknown = JSON.parse(text, dropPrototypeKeys);
   if (typeof value !== 'object' || value === null || Array.isArray(value)) {
     throw new RequestProblem('the body must be a JSON record');
   }
