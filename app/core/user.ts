@@ -99,30 +99,11 @@ function sameVersion(a: unknown, b: unknown): boolean {
   return (typeof a === 'number' || typeof a === 'string') && String(a) === String(b);
 }
 
-export class User implements StoredUser {
-  installation_id?: string;
-  installation_date?: number;
-  name?: string;
-  gender?: string;
-  email?: string;
-  email_subscribed?: boolean;
-  fb_user_id?: string | null;
-  morning_notification_active?: boolean;
-  morning_notification_time?: string;
-  night_notification_active?: boolean;
-  night_notification_time?: string;
-  notification_token?: string | null;
-  notification_token_native?: boolean;
-  registered_in_backend?: boolean;
-  intro_passed?: boolean;
-  intro_skipped?: boolean;
-  notification_screen_seen?: boolean;
-  bible_tutorial_passed?: boolean;
-  bible_version?: BibleVersion;
-  lang?: string;
-  app_version?: string;
-  referrer_user?: unknown;
+// The persisted fields are those of `StoredUser`; the class adds what lives for the run only.
+// eslint-disable-next-line @typescript-eslint/no-empty-object-type
+export interface User extends StoredUser {}
 
+export class User {
   backend?: Backend;
   hashid?: string;
   remote_bible_info?: BibleRemoteInfo;
