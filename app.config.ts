@@ -8,9 +8,10 @@ const config: ExpoConfig = {
   orientation: 'portrait',
   userInterfaceStyle: 'light',
   scheme: 'velmora',
+  icon: './app/assets/images/icon.png',
   ios: { bundleIdentifier: 'com.brastelle.velmora', supportsTablet: false },
   android: { package: 'com.brastelle.velmora' },
-  web: { bundler: 'metro', output: 'single' },
+  web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/icon.png' },
   plugins: [
     'expo-asset',
     'expo-font',
@@ -18,6 +19,10 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-web-browser',
     'expo-notifications',
+    [
+      'expo-splash-screen',
+      { image: './app/assets/images/splash-solid.png', resizeMode: 'cover', backgroundColor: '#14203a' },
+    ],
   ],
   extra: {
     eas: process.env.EXPO_PUBLIC_EAS_PROJECT_ID
