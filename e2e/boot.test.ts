@@ -68,10 +68,8 @@ test('a first start shows the loading screen, registers once, loads, then shows 
     progress,
     `progress only grows: ${progress.join(', ')}`,
   );
-  assert.ok(
-    progress.some((value) => value > 0 && value <= 1),
-    `progress was published: ${progress.join(', ')}`,
-  );
+  const whileDownloading = states.filter((state) => !state.dbReady && state.downloadProgress > 0);
+  assert.ok(whileDownloading.length >= 2, `progress published while downloading: ${progress.join(', ')}`);
   assert.deepEqual(states.at(-1), { ...states.at(-1), dbReady: true, downloadProgress: 1 });
 
   const beforeReload = lines.length;
