@@ -1,8 +1,9 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
 
 import App, { FORCE_SWITCH_DELAY_MS } from './App';
 import type { BootOutcome } from './core/boot';
 import { globals } from './core/globals';
+import { reloadApp } from './platform/app-reload';
 import { crashReports } from './platform/crash-reports';
 
 let mockOutcome: Promise<BootOutcome>;
@@ -22,6 +23,7 @@ jest.mock(
 );
 jest.mock('./components/AlertHost', () => () => null);
 jest.mock('./platform/crash-reports');
+jest.mock('./platform/app-reload', () => ({ reloadApp: jest.fn(() => Promise.resolve()) }));
 
 const mockLog = jest.fn(() => Promise.resolve());
 
@@ -41,11 +43,12 @@ describe('App', () => {
     expect(screen.getByTestId('loading-screen')).toBeTruthy();
     await act(async () => resolve({ ok: true }));
     expect(screen.getByText('navigator')).toBeTruthy();
+    expect(screen.queryByTestId('start-failed')).toBeNull();
     await act(async () => jest.advanceTimersByTime(FORCE_SWITCH_DELAY_MS));
     expect(mockLog).not.toHaveBeenCalled();
   });
 
-  it('keeps the loading screen and reports when boot rejects', async () => {
+  it('keeps the loading screen, reports, and offers to start again when boot rejects', async () => {
     const error = new Error('registration failed');
     mockOutcome = Promise.resolve({ ok: false, error });
     render(<App />);
@@ -54,5 +57,7 @@ describe('App', () => {
     expect(screen.queryByText('navigator')).toBeNull();
     expect(crashReports.captureException).toHaveBeenCalledWith(error);
     expect(console.log).toHaveBeenCalledWith('ERROR: boot() rejected', error);
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(reloadApp).toHaveBeenCalledTimes(1);
   });
 });

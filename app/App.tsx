@@ -3,10 +3,12 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import AlertHost from './components/AlertHost';
 import LoadingScreen from './components/LoadingScreen';
+import StartFailed from './components/StartFailed';
 import { bootOutcome } from './core/boot';
 import { config } from './core/config';
 import { globals } from './core/globals';
 import AppNavigator from './navigation/AppNavigator';
+import { reloadApp } from './platform/app-reload';
 import { forceLightColorScheme } from './platform/color-scheme';
 import { crashReports } from './platform/crash-reports';
 
@@ -18,8 +20,16 @@ function isBackground(state: string): boolean {
   return state.includes('inactive') || state.includes('background');
 }
 
+function retryStart(): void {
+  reloadApp().catch((error: unknown) => {
+    console.log('App: reload failed', error);
+    crashReports.captureException(error);
+  });
+}
+
 export default function App() {
   const [loading, setLoading] = useState(true);
+  const [bootFailed, setBootFailed] = useState(false);
   const navigatorNotDrawn = useRef(true);
 
   useEffect(() => {
@@ -31,6 +41,7 @@ export default function App() {
       if (!outcome.ok) {
         console.log('ERROR: boot() rejected', outcome.error);
         crashReports.captureException(outcome.error);
+        setBootFailed(true);
         return;
       }
       setLoading(false);
@@ -65,6 +76,7 @@ export default function App() {
     return (
       <>
         <LoadingScreen />
+        {bootFailed ? <StartFailed onRetry={retryStart} /> : null}
         <AlertHost />
       </>
     );

@@ -37,7 +37,7 @@ test('a first start without the backend asks in the user language, and retry let
   assert.deepEqual(errors, []);
 });
 
-test('closing the request alert keeps the loading screen and loads nothing', async () => {
+test('closing the request alert keeps the loading screen, loads nothing, and offers to start again', async () => {
   await h.injectFault('register', ATTEMPTS, 'http500');
   const { page, errors, console: lines } = await h.newPage({ locale: 'en-US' });
   await page.goto(h.web.url);
@@ -47,5 +47,10 @@ test('closing the request alert keeps the loading screen and loads nothing', asy
   assert.equal(await page.getByTestId('loading-screen').isVisible(), true);
   assert.equal(await page.getByText('Verse', { exact: true }).count(), 0);
   assert.equal((await h.requestLog()).filter((entry) => entry.path === 'load').length, 0);
+  await h.screenshot(page, 'start-failed');
+
+  await page.getByRole('button', { name: 'Retry', exact: true }).click();
+  await page.getByText('Verse', { exact: true }).waitFor({ timeout: 30_000 });
+  assert.equal((await h.requestLog()).filter((entry) => entry.path === 'load').length, 1);
   assert.deepEqual(errors, []);
 });
