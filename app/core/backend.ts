@@ -12,6 +12,7 @@ import { supportMailUrl } from './support-mail';
 import { Timer } from './timer';
 import { buildQuery, parseReferrer, percentEncode, type QueryParams } from './url';
 import type { BibleRemoteInfo, User } from './user';
+import { isRecord } from './is-record';
 
 export const REQUEST_TIMEOUT_MS = 15000;
 export const RETRY_DELAY_MS = 3000;
@@ -81,10 +82,6 @@ type Answer = Record<string, unknown>;
 const pending = <T>() => new Promise<T>(() => undefined);
 
 const sleep = (ms: number) => new Promise<void>((resolve) => setTimeout(resolve, ms));
-
-function isRecord(value: unknown): value is Answer {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function isPresent(value: unknown): boolean {
   return value !== undefined && value !== null;

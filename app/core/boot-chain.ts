@@ -12,10 +12,7 @@ import type { LoadOptions } from './backend';
 import { loadFonts } from './fonts';
 import { report } from './report';
 import type { User } from './user';
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
-}
+import { isRecord } from './is-record';
 
 // The payload of a normalised notification response; a response without one is unreadable.
 function readPayload(response: unknown): Record<string, unknown> {

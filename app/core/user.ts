@@ -8,6 +8,7 @@ import { config } from './config';
 import { getInstallationId, storeId } from './installation-id';
 import { hidePrivateFields } from './private-fields';
 import { report } from './report';
+import { isRecord } from './is-record';
 
 export const USER_DATA_KEY = '@user:data';
 const DAY_MS = 86_400_000;
@@ -84,10 +85,6 @@ export interface NotificationData {
 export interface MorningNotification {
   active: boolean;
   time: string;
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 function given<T>(value: T | null | undefined): value is T {

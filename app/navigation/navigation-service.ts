@@ -4,15 +4,12 @@ import {
   StackActions,
   type ParamListBase,
 } from '@react-navigation/native';
+import { isRecord } from '../core/is-record';
 
 // Route names and params come from callers all over the app, some of them from backend data.
 export type RouteParams = object | undefined;
 
 export const navigationRef = createNavigationContainerRef<ParamListBase>();
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 // A nested navigator reads `pop` from the params that name its screen, so each level carries it; without it a
 // stack that already holds the screen (Home behind a reading, say) would get a second one on top.

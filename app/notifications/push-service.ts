@@ -7,6 +7,7 @@ import { push } from '../platform/push';
 import type { PushPermissions, PushSubscription, PushToken } from '../platform/push.types';
 import { storage } from '../platform/storage';
 import type { NotificationPayload } from '../store/notifications';
+import { isRecord } from '../core/is-record';
 
 export type { PushToken } from '../platform/push.types';
 export { SERVICE_TOKEN_KIND, SERVICE_TOKEN_PREFIX } from './push-token';
@@ -37,10 +38,6 @@ export interface NormalisedNotificationResponse {
 }
 
 type UnknownRecord = Record<string, unknown>;
-
-function isRecord(value: unknown): value is UnknownRecord {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
-}
 
 function messageOf(error: unknown): string {
   return error instanceof Error ? error.message : String(error);

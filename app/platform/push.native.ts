@@ -2,6 +2,7 @@ import Constants from 'expo-constants';
 import * as Notifications from 'expo-notifications';
 
 import type { Push, PushPermissions, PushToken } from './push.types';
+import { isRecord } from '../core/is-record';
 
 // iOS ignores announcements since iOS 15 and the client no longer types the option; it is still asked for so
 // that older systems read notifications aloud.
@@ -23,10 +24,6 @@ function toPermissions(answer: Notifications.NotificationPermissionsStatus): Pus
 function toPushToken(token: { type: string; data: unknown }): PushToken {
   if (typeof token.data !== 'string') throw new Error(`push token of type ${token.type} is not a text`);
   return { type: token.type, data: token.data };
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null;
 }
 
 function manifestProjectId(): string | undefined {

@@ -4,6 +4,7 @@ import { report } from '../core/report';
 import type { KeyValueStorage } from '../platform/storage';
 import { BIBLE_FONT_FAMILY_COUNT, BIBLE_MIN_FONT_SIZE, type BibleReaderSettings } from './bible';
 import type { UiState } from './ui';
+import { isRecord } from '../core/is-record';
 
 // What start-up may take back from the device: only fields that passed their check.
 export interface StoredState {
@@ -48,10 +49,6 @@ function parseJson(text: string): unknown {
   } catch {
     return undefined;
   }
-}
-
-function isRecord(value: unknown): value is Record<string, unknown> {
-  return typeof value === 'object' && value !== null && !Array.isArray(value);
 }
 
 // Each slice is kept as its own JSON text inside the root record.
