@@ -15,6 +15,25 @@ module.exports = defineConfig([
     },
   },
   {
+    // Texts go through AppText and AppTextInput, which switch off the system's font scaling.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/components/AppText.tsx', 'app/components/AppTextInput.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: 'react-native',
+              importNames: ['Text', 'TextInput'],
+              message: 'Use AppText / AppTextInput from app/components.',
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories can only reach modules through require.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -1,5 +1,7 @@
 import { useEffect, useState } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, StyleSheet, View } from 'react-native';
+
+import AppText from './AppText';
 
 import { removeAlert, subscribeAlerts, type QueuedAlert } from '../platform/alert-queue';
 import type { AlertButton } from '../platform/alerts.types';
@@ -26,8 +28,8 @@ export default function AlertHost() {
     <Modal transparent visible animationType="fade" onRequestClose={dismiss}>
       <Pressable style={styles.backdrop} onPress={dismiss} accessible={false}>
         <Pressable style={styles.box} accessibilityRole="alert" accessible={false}>
-          <Text style={styles.title}>{alert.title}</Text>
-          {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
+          <AppText style={styles.title}>{alert.title}</AppText>
+          {alert.message ? <AppText style={styles.message}>{alert.message}</AppText> : null}
           <View style={styles.buttons}>
             {alert.buttons.map((button, index) => (
               <Pressable
@@ -36,7 +38,7 @@ export default function AlertHost() {
                 onPress={() => press(button)}
                 style={styles.button}
               >
-                <Text style={styles.buttonText}>{button.text}</Text>
+                <AppText style={styles.buttonText}>{button.text}</AppText>
               </Pressable>
             ))}
           </View>

@@ -1,4 +1,6 @@
-import { Image, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, View } from 'react-native';
+
+import AppText from './AppText';
 
 import StatusBarWhenFocused from '../navigation/StatusBarWhenFocused';
 
@@ -13,11 +15,7 @@ export default function LoadingScreen({ message }: Props) {
     <View style={styles.container} testID="loading-screen">
       <StatusBarWhenFocused hidden translucent backgroundColor="transparent" style="light" />
       <Image source={splash} style={styles.splash} resizeMode="cover" />
-      {message ? (
-        <Text style={styles.message} allowFontScaling={false}>
-          {message}
-        </Text>
-      ) : null}
+      {message ? <AppText style={styles.message}>{message}</AppText> : null}
     </View>
   );
 }

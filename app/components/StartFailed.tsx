@@ -1,4 +1,6 @@
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
+
+import AppText from './AppText';
 
 import { t } from '../translations';
 
@@ -10,13 +12,9 @@ interface Props {
 export default function StartFailed({ onRetry }: Props) {
   return (
     <View style={styles.container} testID="start-failed">
-      <Text style={styles.message} allowFontScaling={false}>
-        {t('content_load_fail')}
-      </Text>
+      <AppText style={styles.message}>{t('content_load_fail')}</AppText>
       <Pressable accessibilityRole="button" onPress={onRetry} style={styles.button}>
-        <Text style={styles.buttonText} allowFontScaling={false}>
-          {t('retry')}
-        </Text>
+        <AppText style={styles.buttonText}>{t('retry')}</AppText>
       </Pressable>
     </View>
   );

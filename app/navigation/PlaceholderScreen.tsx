@@ -1,4 +1,6 @@
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '../components/AppText';
 
 interface Props {
   route: { name: string };
@@ -8,7 +10,7 @@ interface Props {
 export default function PlaceholderScreen({ route }: Props) {
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
-      <Text style={styles.name}>{route.name}</Text>
+      <AppText style={styles.name}>{route.name}</AppText>
     </View>
   );
 }
