@@ -112,6 +112,46 @@ export async function startHarness(): Promise<Harness> {
   };
 }
 
+export interface SeededUser {
+  lang?: 'es' | 'en' | 'pt';
+  name?: string;
+  intro_skipped?: boolean;
+  intro_passed?: boolean;
+  notification_screen_seen?: boolean;
+  [field: string]: unknown;
+}
+
+// Writes a user record into the page's storage before the app first starts in it (a reload keeps what the app
+// saved since): by default one who skipped the intro, has not seen the notification settings and gave no name.
+export async function seedUser(page: Page, fields: SeededUser = {}): Promise<void> {
+  const record = {
+    installation_date: Date.now(),
+    email_subscribed: true,
+    fb_user_id: null,
+    morning_notification_active: false,
+    morning_notification_time: '08:30',
+    night_notification_active: false,
+    night_notification_time: '19:30',
+    notification_token_native: false,
+    registered_in_backend: false,
+    intro_passed: false,
+    intro_skipped: true,
+    notification_screen_seen: false,
+    bible_tutorial_passed: false,
+    bible_version: 0,
+    lang: 'en',
+    app_version: '1.8.0',
+    referrer_user: null,
+    ...fields,
+  };
+  await page.addInitScript(
+    ([key, text]) => {
+      if (window.localStorage.getItem(key) === null) window.localStorage.setItem(key, text);
+    },
+    ['@user:data', JSON.stringify(record)] as const,
+  );
+}
+
 // Waits for a console line holding `text` among the lines from index `from` on.
 export async function waitForConsole(
   lines: string[],
