@@ -1,3 +1,6 @@
+// Every run uses a zone with clock changes, so rules that count local days meet them in tests.
+process.env.TZ = 'America/New_York';
+
 module.exports = {
   preset: 'jest-expo',
   roots: ['<rootDir>/app', '<rootDir>/tools'],
