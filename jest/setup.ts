@@ -29,3 +29,5 @@ jest.mock('@sentry/react-native', () => ({
   setUser: jest.fn(),
   captureException: jest.fn(),
 }));
+// Icon fonts count as loaded, so icons draw at once instead of updating after a test has finished acting.
+jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));

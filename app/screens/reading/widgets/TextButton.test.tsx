@@ -1,0 +1,53 @@
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+
+import { PRESS_GUARD_MS } from '../../../components/with-prevent-double-click';
+import ShareBar from './ShareBar';
+import TextButton from './TextButton';
+
+beforeEach(() => jest.useFakeTimers());
+afterEach(() => jest.useRealTimers());
+
+describe('TextButton', () => {
+  it('while busy shows a spinner instead of its icon and ignores presses', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<TextButton text="More" icon="arrowright" busy onPress={onPress} />);
+    expect(screen.getByTestId('text-button-spinner')).toBeTruthy();
+    expect(screen.queryByTestId('text-button-icon-arrowright')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(onPress).not.toHaveBeenCalled();
+
+    rerender(<TextButton text="More" icon="arrowright" onPress={onPress} />);
+    expect(screen.queryByTestId('text-button-spinner')).toBeNull();
+    expect(screen.getByText('MORE')).toBeTruthy();
+    act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
+    fireEvent.press(screen.getByRole('button', { name: 'More' }));
+    expect(onPress).toHaveBeenCalledTimes(1);
+  });
+
+  it('without a text shows only its icon, and without onPress does nothing', () => {
+    render(<TextButton icon="share" />);
+    expect(screen.getByTestId('text-button-icon-share')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button'));
+  });
+});
+
+describe('ShareBar', () => {
+  it('acts on the first of two quick presses only, and not while busy', () => {
+    const onPress = jest.fn();
+    const { rerender } = render(<ShareBar visible onPress={onPress} />);
+    const bar = () => screen.getByRole('button', { name: 'SHARE' });
+    fireEvent.press(bar());
+    act(() => jest.advanceTimersByTime(PRESS_GUARD_MS - 50));
+    fireEvent.press(bar());
+    expect(onPress).toHaveBeenCalledTimes(1);
+
+    act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
+    fireEvent.press(bar());
+    expect(onPress).toHaveBeenCalledTimes(2);
+
+    rerender(<ShareBar visible busy onPress={onPress} />);
+    act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
+    fireEvent.press(bar());
+    expect(onPress).toHaveBeenCalledTimes(2);
+  });
+});
