@@ -1,6 +1,9 @@
 import { Linking } from 'react-native';
 
-// Hands an address (web, mail, store) to the system.
-export function openURL(url: string): Promise<void> {
-  return Linking.openURL(url);
+import { refuseOnWeb } from './web-url-guard';
+
+// Hands an address to the browser; anything but a web or mail address is skipped.
+export async function openURL(url: string): Promise<void> {
+  if (refuseOnWeb('openURL', url)) return;
+  await Linking.openURL(url);
 }
