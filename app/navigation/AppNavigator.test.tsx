@@ -7,6 +7,7 @@ import { User } from '../core/user';
 import { getDevicePushTokenExtendedRetry } from '../notifications/push-service';
 import { analytics } from '../platform/analytics';
 import { crashReports } from '../platform/crash-reports';
+import { focusedStack, rootState } from '../test-utils/navigation-state';
 import AppNavigator from './AppNavigator';
 import { goHome, navigate, navigationRef, push } from './navigation-service';
 
@@ -41,27 +42,6 @@ async function renderNavigator(user: User) {
 
 function focusedRoute(): string | undefined {
   return navigationRef.getCurrentRoute()?.name;
-}
-
-interface NavigatorLevel {
-  index?: number;
-  routes: { name: string; state?: NavigatorLevel }[];
-}
-
-function rootState() {
-  const state = navigationRef.getRootState();
-  if (!state) throw new Error('the navigator is not mounted');
-  return state;
-}
-
-// Route names of the stack that holds the focused screen.
-function focusedStack(): string[] {
-  let level: NavigatorLevel = rootState();
-  for (;;) {
-    const child = level.routes[level.index ?? 0].state;
-    if (!child) return level.routes.map((route) => route.name);
-    level = child;
-  }
 }
 
 beforeEach(() => {

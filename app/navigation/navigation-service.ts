@@ -5,6 +5,7 @@ import {
   type ParamListBase,
 } from '@react-navigation/native';
 import { isRecord } from '../core/is-record';
+import type { DrawerRouteName } from './routes';
 
 // Route names and params come from callers all over the app, some of them from backend data.
 export type RouteParams = object | undefined;
@@ -24,6 +25,17 @@ function reusingNested(params: RouteParams): RouteParams {
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   navigationRef.dispatch(CommonActions.navigate(name, reusingNested(params), { pop: true }));
+}
+
+// Goes to a stack of the drawer, addressed to the drawer itself: dispatched on the container, a screen of
+// the same name in the focused stack (Home/Home, Activity/Activity, ...) would catch it and only take params.
+export function navigateDrawer(name: DrawerRouteName, params?: RouteParams): void {
+  if (!navigationRef.isReady()) return;
+  const drawer = navigationRef.getRootState();
+  navigationRef.dispatch({
+    ...CommonActions.navigate(name, reusingNested(params), { pop: true }),
+    target: drawer?.key,
+  });
 }
 
 export function push(name: string, params?: RouteParams): void {
