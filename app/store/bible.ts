@@ -1,3 +1,4 @@
+import { createSelector } from '@reduxjs/toolkit';
 import type { RootState } from './root-reducer';
 import { REHYDRATE } from 'redux-persist';
 
@@ -114,3 +115,8 @@ export const selectFavorites = (state: RootState): readonly FavoriteVerse[] => s
 export const selectFontFamily = (state: RootState): number => state.bible.fontFamily;
 export const selectFontSize = (state: RootState): number => state.bible.fontSize;
 export const selectDarkMode = (state: RootState): boolean => state.bible.darkMode;
+
+// Newest first, as a sorted copy: the stored list keeps the order the verses were added in.
+export const favoritesByDate = createSelector([selectFavorites], (favorites): readonly FavoriteVerse[] =>
+  [...favorites].sort((a, b) => b.dateSaved - a.dateSaved),
+);

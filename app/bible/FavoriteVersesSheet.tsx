@@ -1,0 +1,121 @@
+import Ionicons from '@expo/vector-icons/Ionicons';
+import { useEffect, useRef, useState } from 'react';
+import { Animated, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+
+import AppText from '../components/AppText';
+import { scale } from '../components/scale';
+import { fonts } from '../components/theme';
+import type { FavoriteVerse } from '../store/bible';
+import { t } from '../translations';
+import FavoriteVerseRow, { type FavoriteVerseRowHandle } from './FavoriteVerseRow';
+import { elastic, timing } from './motion';
+import { readerTheme, type ReaderThemes } from './reader-theme';
+
+const HEIGHT = 460;
+const HIDDEN_OFFSET = HEIGHT + 20;
+const SLIDE_MS = 300;
+
+interface Props {
+  visible: boolean;
+  darkMode: boolean;
+  themes: ReaderThemes;
+  items: readonly FavoriteVerse[];
+  removeFavorite: (favorite: { id: number }) => void;
+  toggle: () => void;
+  handleNavigation: (favorite: FavoriteVerse) => void;
+}
+
+export default function FavoriteVersesSheet({
+  visible,
+  darkMode,
+  themes,
+  items,
+  removeFavorite,
+  toggle,
+  handleNavigation,
+}: Props) {
+  const theme = readerTheme(themes, darkMode);
+  const rows = useRef(new Map<number, FavoriteVerseRowHandle>());
+  const [offset] = useState(() => new Animated.Value(scale(visible ? 0 : HIDDEN_OFFSET)));
+
+  useEffect(() => {
+    const slide = timing(offset, visible ? 0 : scale(HIDDEN_OFFSET), SLIDE_MS, elastic);
+    slide.start();
+    return () => slide.stop();
+  }, [visible, offset]);
+
+  // Entries are keyed by position, so the slot of a removed favourite now shows the next one: close it.
+  const handleRemove = (favorite: FavoriteVerse) => {
+    removeFavorite({ id: favorite.id });
+    rows.current.get(favorite.id)?.resetScroll();
+  };
+
+  const textColor = { color: theme.text };
+  return (
+    <Animated.View
+      testID="favorite-verses"
+      pointerEvents={visible ? 'auto' : 'none'}
+      style={[styles.sheet, { backgroundColor: theme.background, transform: [{ translateY: offset }] }]}
+    >
+      <TouchableOpacity
+        accessibilityRole="button"
+        accessibilityLabel={t('close')}
+        onPress={toggle}
+        style={styles.close}
+      >
+        <Ionicons name="close" size={scale(24)} color={theme.text} />
+      </TouchableOpacity>
+      <AppText style={[styles.title, textColor]}>{t('favorite_verses')}</AppText>
+      {items.length === 0 ? (
+        <AppText style={[styles.empty, textColor]}>{t('havent_favorite_verses_yet')}</AppText>
+      ) : (
+        <ScrollView>
+          {items.map((favorite, index) => (
+            <FavoriteVerseRow
+              key={index}
+              ref={(row) => {
+                if (row) rows.current.set(favorite.id, row);
+                else rows.current.delete(favorite.id);
+              }}
+              bookName={favorite.book.human}
+              chapter={favorite.chapter}
+              verse={favorite.verse}
+              content={favorite.content}
+              textColor={theme.text}
+              handleNavigation={() => handleNavigation(favorite)}
+              handleRemove={() => handleRemove(favorite)}
+            />
+          ))}
+          <AppText style={[styles.end, textColor]}>～</AppText>
+        </ScrollView>
+      )}
+    </Animated.View>
+  );
+}
+
+const styles = StyleSheet.create({
+  sheet: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    height: scale(HEIGHT),
+    borderTopLeftRadius: scale(16),
+    borderTopRightRadius: scale(16),
+    paddingTop: scale(20),
+    shadowColor: '#000',
+    shadowOpacity: 0.25,
+    shadowRadius: 8,
+    shadowOffset: { width: 0, height: -2 },
+    elevation: 8,
+  },
+  close: { position: 'absolute', top: scale(14), right: scale(14), zIndex: 1 },
+  title: {
+    fontFamily: fonts.bold,
+    fontSize: scale(18),
+    paddingHorizontal: scale(20),
+    marginBottom: scale(15),
+  },
+  empty: { textAlign: 'center', fontSize: scale(14), marginTop: scale(30) },
+  end: { textAlign: 'center', fontFamily: fonts.bold, opacity: 0.8, paddingVertical: scale(20) },
+});
