@@ -10,10 +10,15 @@ export function errorText(error: unknown): string {
   return JSON.stringify(error) ?? String(error);
 }
 
+// A mail to support that names the installation in its subject.
+export function supportMailSubjectUrl(installationId: string): string {
+  return `mailto:${config.support_address}?subject=Contacto user ID: ${installationId}`;
+}
+
 // The route and the error are encoded: an "&", "#" or "%" in them would otherwise cut the mail's body.
 export function supportMailUrl(installationId: string, route: string, error: unknown): string {
   return (
-    `mailto:${config.support_address}?subject=Contacto user ID: ${installationId}` +
+    supportMailSubjectUrl(installationId) +
     `&body=%0A%0A%0A ----------------%0ARoute:${percentEncode(route)}` +
     `%0AError:${percentEncode(errorText(error))}`
   );

@@ -1,7 +1,7 @@
 import { reading } from './content-fixtures';
 import { FEEDS_HOME_RELOAD } from './feeds';
 import type { RecordId } from './merge-records';
-import { READINGS_UPDATE_SINGLE, UPDATE_READINGS } from './readings';
+import { readingById, readingsByAssignationDate, READINGS_UPDATE_SINGLE, UPDATE_READINGS } from './readings';
 import type { AppAction } from './root-reducer';
 import { stateAfter } from './test-store';
 
@@ -59,5 +59,29 @@ describe('feed content', () => {
       ],
     });
     expect(state.readings.map((r) => r.content_id)).toEqual([1, '1']);
+  });
+});
+
+describe('reading selectors', () => {
+  it('readingsByAssignationDate: newest first, ties in slice order, the slice itself untouched', async () => {
+    const state = await stateAfter({
+      type: UPDATE_READINGS,
+      readings: [
+        reading('a', { created_at_timestamp: 10 }),
+        reading('b', { created_at_timestamp: 30 }),
+        reading('c', { created_at_timestamp: 10 }),
+        reading('d', { created_at_timestamp: 20 }),
+      ],
+    });
+    expect(readingsByAssignationDate(state).map((r) => r.content_id)).toEqual(['b', 'd', 'a', 'c']);
+    expect(state.readings.map((r) => r.content_id)).toEqual(['a', 'b', 'c', 'd']);
+    expect(readingsByAssignationDate(state)).toBe(readingsByAssignationDate(state));
+  });
+
+  it('readingById compares ids loosely and gives the first match', () => {
+    const list = [reading('x', { id: 12 }), reading('y', { id: '12' }), reading('z', { id: 7 })];
+    expect(readingById(list, '12')?.content_id).toBe('x');
+    expect(readingById(list, 7)?.content_id).toBe('z');
+    expect(readingById(list, 99)).toBeUndefined();
   });
 });

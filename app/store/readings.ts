@@ -1,3 +1,5 @@
+import { createSelector } from '@reduxjs/toolkit';
+
 import {
   appendComments,
   deleteComment,
@@ -133,3 +135,14 @@ export const selectReadings = (state: RootState): ReadingsState => state.reading
 
 export const selectReadingByContentId = (state: RootState, contentId: RecordId): StoredReading | undefined =>
   state.readings.find((reading) => reading.content_id === contentId);
+
+// Newest first; equal timestamps keep the slice's order. Memoised, so a screen that selects it redraws only
+// when the readings change.
+export const readingsByAssignationDate = createSelector([selectReadings], (readings) =>
+  [...readings].sort((a, b) => b.created_at_timestamp - a.created_at_timestamp),
+);
+
+// Ids arrive as numbers or texts: 12 finds the reading "12".
+export function readingById<T extends { id: RecordId }>(readings: readonly T[], id: RecordId): T | undefined {
+  return readings.find((reading) => String(reading.id) === String(id));
+}
