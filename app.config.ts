@@ -1,5 +1,11 @@
 import type { ExpoConfig } from 'expo/config';
 
+// Build settings of the social network's SDK and the deep-link service. The SDK's plugin needs all four
+// values at prebuild, so a build without them gets placeholders and a social login that cannot start.
+const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '0';
+const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN || 'unset';
+const branchKey = process.env.BRANCH_KEY ?? '';
+
 const config: ExpoConfig = {
   name: 'Velmora',
   slug: 'velmora',
@@ -19,6 +25,16 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-web-browser',
     'expo-notifications',
+    [
+      'react-native-fbsdk-next',
+      {
+        appID: facebookAppId,
+        clientToken: facebookClientToken,
+        displayName: 'Velmora',
+        scheme: `fb${facebookAppId}`,
+      },
+    ],
+    ['./plugins/with-branch-key', { apiKey: branchKey }],
     [
       'expo-splash-screen',
       { image: './app/assets/images/splash-solid.png', resizeMode: 'cover', backgroundColor: '#14203a' },

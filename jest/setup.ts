@@ -31,3 +31,8 @@ jest.mock('@sentry/react-native', () => ({
 }));
 // Icon fonts count as loaded, so icons draw at once instead of updating after a test has finished acting.
 jest.mock('expo-font', () => ({ ...jest.requireActual('expo-font'), isLoaded: jest.fn(() => true) }));
+jest.mock('react-native-fbsdk-next', () => require('react-native-fbsdk-next/jest/mocks').default);
+jest.mock('react-native-webview', () => {
+  const { View } = require('react-native');
+  return { WebView: View };
+});

@@ -1,3 +1,5 @@
+import { DEFAULT_HASHID_SALT } from './hashid-salt';
+
 // Compiled-in settings. EXPO_PUBLIC_* values are baked in when the bundle is built; the defaults point at the
 // local sample backend so a development build runs without any setup.
 const env = (value: string | undefined, fallback: string): string =>
@@ -36,5 +38,5 @@ export type AppConfig = typeof config;
 export const settings = {
   chat_base_address: env(process.env.EXPO_PUBLIC_CHAT_BASE_ADDRESS, 'https://wa.me/'),
   graph_base_address: env(process.env.EXPO_PUBLIC_GRAPH_BASE_ADDRESS, 'https://graph.facebook.com'),
-  hashid_salt: env(process.env.EXPO_PUBLIC_HASHID_SALT, 'velmor'),
+  hashid_salt: env(process.env.EXPO_PUBLIC_HASHID_SALT, DEFAULT_HASHID_SALT),
 } as const;

@@ -1,3 +1,5 @@
+import { shareCode } from './share-codes';
+
 // Sample readings, articles, feed pieces and comments in es, en and pt.
 export type Lang = 'es' | 'en' | 'pt';
 export const LANGS: readonly Lang[] = ['es', 'en', 'pt'];
@@ -172,7 +174,8 @@ function makeReading(baseUrl: string, lang: Lang, day: number, night: boolean, n
     favorite: false,
     liked: false,
     comments_count: 0,
-    url: `${baseUrl}/${lang}/r/${night ? 'n' : 'd'}/${id}`,
+    // The code is the sixth piece of the address split at "/", as the app reads it.
+    url: `${baseUrl}/${lang}/${night ? 'n' : 'd'}/${shareCode(id)}`,
     type: night ? 'night' : 'day',
     lang,
     text_button: texts.readMore,
@@ -198,7 +201,7 @@ function makeArticle(baseUrl: string, lang: Lang, n: number): SampleArticle {
     description: texts.articleDescription,
     body: articleBody(lang, n),
     cover_image: n % 2 === 0 ? coverImage(baseUrl, n) : { main: coverImage(baseUrl, n) },
-    short_url: `${baseUrl}/${lang}/a/${id}`,
+    short_url: `${baseUrl}/a/${shareCode(id)}`,
     lang,
     liked: false,
     likes_count: n * 3,

@@ -1,0 +1,1 @@
+export const shareMessage = jest.fn(async (_message: string) => undefined);
