@@ -25,6 +25,7 @@ const config: ExpoConfig = {
     'expo-localization',
     'expo-web-browser',
     'expo-notifications',
+    'expo-tracking-transparency',
     [
       'react-native-fbsdk-next',
       {

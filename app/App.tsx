@@ -4,6 +4,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 import AlertHost from './components/AlertHost';
 import LoadingScreen from './components/LoadingScreen';
 import StartFailed from './components/StartFailed';
+import { isBackgroundState } from './core/app-state';
 import { bootOutcome } from './core/boot';
 import { config } from './core/config';
 import { globals } from './core/globals';
@@ -15,10 +16,6 @@ import { crashReports } from './platform/crash-reports';
 export const FORCE_SWITCH_DELAY_MS = 3000;
 
 crashReports.init(config.crash_reports);
-
-function isBackground(state: string): boolean {
-  return state.includes('inactive') || state.includes('background');
-}
 
 function retryStart(): void {
   reloadApp().catch((error: unknown) => {
@@ -62,7 +59,7 @@ export default function App() {
   useEffect(() => {
     let last: AppStateStatus = AppState.currentState;
     const subscription = AppState.addEventListener('change', (next) => {
-      if (isBackground(last) && next === 'active') console.log('App has come to the foreground');
+      if (isBackgroundState(last) && next === 'active') console.log('App has come to the foreground');
       last = next;
     });
     return () => subscription.remove();

@@ -46,7 +46,7 @@ test('a first start shows the loading screen, registers once, loads, then shows 
   await page.addInitScript({ content: recordBibleStates });
   await page.goto(h.web.url);
 
-  await page.getByText('Verse', { exact: true }).waitFor({ timeout: 60_000 });
+  await page.getByTestId('verse-screen').waitFor({ timeout: 60_000 });
   assert.equal(
     await page.evaluate(() => (window as unknown as { loadingScreenSeen: boolean }).loadingScreenSeen),
     true,
@@ -74,7 +74,7 @@ test('a first start shows the loading screen, registers once, loads, then shows 
 
   const beforeReload = lines.length;
   await page.reload();
-  await page.getByText('Verse', { exact: true }).waitFor({ timeout: 60_000 });
+  await page.getByTestId('verse-screen').waitFor({ timeout: 60_000 });
   await waitForConsole(lines, 'GOT DB!', beforeReload);
   const afterReload = await h.requestLog();
   assert.equal(afterReload.filter((entry) => BIBLE_FILE.test(entry.path)).length, 1);

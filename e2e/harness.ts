@@ -40,6 +40,7 @@ export interface LogEntry {
   method: string;
   path: string;
   query: Record<string, string>;
+  body: unknown;
 }
 
 export interface Harness {

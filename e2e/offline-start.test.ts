@@ -30,7 +30,7 @@ test('a first start without the backend asks in the user language, and retry let
   await h.screenshot(page, 'request-alert-es');
   await page.getByRole('button', { name: 'Reintentar \u{1F503}' }).click();
 
-  await page.getByText('Verse', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('verse-screen').waitFor({ timeout: 30_000 });
   const registers = (await h.requestLog()).filter((entry) => entry.path === 'register');
   assert.equal(registers.length, ATTEMPTS + 1);
   assert.equal(registers.at(-1)?.query.lang, 'es');
@@ -45,12 +45,12 @@ test('closing the request alert keeps the loading screen, loads nothing, and off
   await page.getByRole('button', { name: 'Close' }).click({ timeout: ALERT_TIMEOUT_MS });
   await waitForConsole(lines, 'ERROR: boot() rejected');
   assert.equal(await page.getByTestId('loading-screen').isVisible(), true);
-  assert.equal(await page.getByText('Verse', { exact: true }).count(), 0);
+  assert.equal(await page.getByTestId('verse-screen').count(), 0);
   assert.equal((await h.requestLog()).filter((entry) => entry.path === 'load').length, 0);
   await h.screenshot(page, 'start-failed');
 
   await page.getByRole('button', { name: 'Retry', exact: true }).click();
-  await page.getByText('Verse', { exact: true }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('verse-screen').waitFor({ timeout: 30_000 });
   assert.equal((await h.requestLog()).filter((entry) => entry.path === 'load').length, 1);
   assert.deepEqual(errors, []);
 });

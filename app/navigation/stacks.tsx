@@ -2,6 +2,10 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import BibleTabBar from '../bible/BibleTabBar';
+import ReadingReadyScreen from '../screens/intro/ReadingReadyScreen';
+import SetupNotificationScreen from '../screens/intro/SetupNotificationScreen';
+import VerseScreen from '../screens/intro/VerseScreen';
+import WelcomeScreen from '../screens/intro/WelcomeScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type {
   AccountStackParamList,
@@ -29,10 +33,10 @@ const noHeader = { headerShown: false } as const;
 export function IntroNavigator() {
   return (
     <IntroStack.Navigator screenOptions={noHeader}>
-      <IntroStack.Screen name="Verse" component={PlaceholderScreen} />
-      <IntroStack.Screen name="Welcome" component={PlaceholderScreen} />
-      <IntroStack.Screen name="SetupNotification" component={PlaceholderScreen} />
-      <IntroStack.Screen name="ReadingReady" component={PlaceholderScreen} />
+      <IntroStack.Screen name="Verse" component={VerseScreen} />
+      <IntroStack.Screen name="Welcome" component={WelcomeScreen} />
+      <IntroStack.Screen name="SetupNotification" component={SetupNotificationScreen} />
+      <IntroStack.Screen name="ReadingReady" component={ReadingReadyScreen} />
     </IntroStack.Navigator>
   );
 }

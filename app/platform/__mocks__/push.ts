@@ -26,3 +26,15 @@ export const push: jest.Mocked<Push> = {
 export function tap(response: unknown): void {
   responseListeners.forEach((listener) => listener(response));
 }
+
+// Back to the fake's own answers (refused, no token of either kind), dropping what a test scripted.
+export function resetPush(): void {
+  push.getPermissionsAsync.mockReset().mockImplementation(() => Promise.resolve(refused));
+  push.requestPermissionsAsync.mockReset().mockImplementation(() => Promise.resolve(refused));
+  push.getDevicePushTokenAsync
+    .mockReset()
+    .mockImplementation(() => Promise.reject(new Error('no device token')));
+  push.getServicePushTokenAsync
+    .mockReset()
+    .mockImplementation(() => Promise.reject(new Error('no service token')));
+}

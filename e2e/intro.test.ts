@@ -1,0 +1,103 @@
+import assert from 'node:assert/strict';
+import { after, before, beforeEach, test } from 'node:test';
+
+import { startHarness, type Harness, type LogEntry } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+beforeEach(() => h.reset());
+
+after(async () => {
+  await h?.close();
+});
+
+const START_TIMEOUT_MS = 60_000;
+
+// Usage events by name and the notification requests by path, in the order the backend got them.
+function story(log: LogEntry[]): string[] {
+  return log
+    .filter((entry) => entry.path.startsWith('create_log/') || entry.path.startsWith('notification/'))
+    .map((entry) => entry.path.replace('create_log/', ''));
+}
+
+function bodyOf(log: LogEntry[], path: string): unknown {
+  return log.find((entry) => entry.path === path)?.body;
+}
+
+test('a new user passes the intro, refuses notifications on the web and lands at Home to stay', async () => {
+  const { page, errors } = await h.newPage({ locale: 'en-US' });
+  await page.goto(h.web.url);
+
+  await page.getByTestId('verse-screen').waitFor({ timeout: START_TIMEOUT_MS });
+  await page.getByText('Welcome. Thank you for being here.').waitFor();
+  await page.waitForTimeout(2600);
+  await h.screenshot(page, 'intro-1-verse');
+  await page.getByRole('button', { name: 'START' }).click();
+
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.waitForTimeout(1900);
+  await h.screenshot(page, 'intro-2-welcome');
+  await page.getByRole('button', { name: 'PRAY MORE' }).click();
+
+  await page.getByTestId('setup-notification-screen').waitFor();
+  await page.getByText('08:30', { exact: true }).waitFor();
+  await page.getByTestId('time-stepper-next').click();
+  await page.getByText('09:00', { exact: true }).waitFor();
+  await page.waitForTimeout(1300);
+  await h.screenshot(page, 'intro-3-setup-notification');
+  await page.getByRole('button', { name: 'CONTINUE' }).click();
+
+  await page.getByTestId('reading-ready-screen').waitFor();
+  await page.getByText('To get it tomorrow:').waitFor();
+  await page.getByRole('link', { name: 'Enable notifications' }).click();
+  await page.waitForTimeout(700);
+  assert.equal(await page.getByText('To get it tomorrow:').isVisible(), true);
+  await h.screenshot(page, 'intro-4-reading-ready-not-granted');
+
+  const log = await h.requestLog();
+  const events = story(log);
+  const expected = [
+    'verse_screen',
+    'welcome_screen',
+    'setup_notification_screen',
+    'notification/activate_morning',
+    'reading_ready_not_granted_screen',
+  ];
+  assert.deepEqual(
+    events.filter((name) => expected.includes(name)),
+    expected,
+  );
+  assert.deepEqual(bodyOf(log, 'notification/activate_morning'), { activate: false, time: '09:00' });
+  assert.equal(events.filter((name) => name.startsWith('ad_tracking_')).length, 0);
+
+  await page.getByRole('button', { name: /READ REFLECTION/ }).click();
+  await page.getByTestId('placeholder-Home').waitFor();
+  await h.screenshot(page, 'intro-5-home');
+  await page.reload();
+  await page.getByTestId('placeholder-Home').waitFor({ timeout: START_TIMEOUT_MS });
+  assert.equal(await page.getByTestId('verse-screen').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('skipping on the first screen records the default time, turned off, and goes Home', async () => {
+  const { page, errors } = await h.newPage({ locale: 'en-US' });
+  await page.goto(h.web.url);
+  await page.getByTestId('verse-screen').waitFor({ timeout: START_TIMEOUT_MS });
+  await page.getByRole('link', { name: 'Skip intro' }).click();
+
+  await page.getByTestId('placeholder-Home').waitFor();
+  await h.screenshot(page, 'intro-skipped-home');
+  const log = await h.requestLog();
+  const events = story(log);
+  assert.ok(
+    events.indexOf('skipped_intro') >= 0 &&
+      events.indexOf('notification/activate_morning') > events.indexOf('skipped_intro'),
+    events.join(', '),
+  );
+  assert.deepEqual(bodyOf(log, 'notification/activate_morning'), { activate: false, time: '08:30' });
+  assert.deepEqual(errors, []);
+});
