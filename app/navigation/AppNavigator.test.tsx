@@ -37,7 +37,7 @@ async function renderNavigator(user: User) {
   globals.user = user;
   globals.currentRoute = 'Home';
   render(<AppNavigator />);
-  await screen.findByTestId(/^placeholder-/);
+  await screen.findByTestId(/^(placeholder-|verse-screen$)/);
 }
 
 function focusedRoute(): string | undefined {
@@ -62,7 +62,7 @@ describe('AppNavigator start', () => {
     ['is new', 'Intro', 'Verse', { intro_passed: false, intro_skipped: false }],
   ])('starts a user who %s on %s, screen %s', async (_, drawerRoute, screenName, flags) => {
     await renderNavigator(fakeUser(flags));
-    expect(screen.getByTestId(`placeholder-${screenName}`)).toBeTruthy();
+    expect(focusedRoute()).toBe(screenName);
     expect(rootState().routes[rootState().index].name).toBe(drawerRoute);
     expect(analytics.setCurrentScreen).toHaveBeenCalledWith(drawerRoute);
     // Start-up's value stays until the focus first moves, also in front of the intro.
