@@ -1,12 +1,12 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useRef, useState } from 'react';
-import { Animated, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
+import { Animated, ScrollView, StyleSheet } from 'react-native';
 
 import AppText from '../components/AppText';
 import { scale } from '../components/scale';
 import { fonts } from '../components/theme';
 import type { FavoriteVerse } from '../store/bible';
 import { t } from '../translations';
+import BottomSheet from './BottomSheet';
 import FavoriteVerseRow, { type FavoriteVerseRowHandle } from './FavoriteVerseRow';
 import { elastic, timing } from './motion';
 import { readerTheme, type ReaderThemes } from './reader-theme';
@@ -52,19 +52,14 @@ export default function FavoriteVersesSheet({
 
   const textColor = { color: theme.text };
   return (
-    <Animated.View
+    <BottomSheet
       testID="favorite-verses"
-      pointerEvents={visible ? 'auto' : 'none'}
-      style={[styles.sheet, { backgroundColor: theme.background, transform: [{ translateY: offset }] }]}
+      visible={visible}
+      background={theme.background}
+      closeColor={theme.text}
+      onClose={toggle}
+      style={[styles.sheet, { transform: [{ translateY: offset }] }]}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        onPress={toggle}
-        style={styles.close}
-      >
-        <Ionicons name="close" size={scale(24)} color={theme.text} />
-      </TouchableOpacity>
       <AppText style={[styles.title, textColor]}>{t('favorite_verses')}</AppText>
       {items.length === 0 ? (
         <AppText style={[styles.empty, textColor]}>{t('havent_favorite_verses_yet')}</AppText>
@@ -89,27 +84,12 @@ export default function FavoriteVersesSheet({
           <AppText style={[styles.end, textColor]}>～</AppText>
         </ScrollView>
       )}
-    </Animated.View>
+    </BottomSheet>
   );
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    height: scale(HEIGHT),
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
-    paddingTop: scale(20),
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  close: { position: 'absolute', top: scale(14), right: scale(14), zIndex: 1 },
+  sheet: { height: scale(HEIGHT), paddingTop: scale(20) },
   title: {
     fontFamily: fonts.bold,
     fontSize: scale(18),

@@ -9,6 +9,7 @@ import { useAppDispatch, useAppSelector } from '../store';
 import { selectBible } from '../store/bible';
 import { enlargeFont, shrinkFont, toggleDarkMode, updateFontFamily } from '../store/bible-actions';
 import { t, type TranslationKey } from '../translations';
+import BottomSheet from './BottomSheet';
 import { elastic, timing } from './motion';
 import { readerTheme, type BibleTextFonts, type ReaderThemes } from './reader-theme';
 
@@ -59,26 +60,14 @@ export default function ReadingSettingsPanel({ visible, themes, bibleTextFonts, 
 
   const textColor = { color: theme.text };
   return (
-    <Animated.View
+    <BottomSheet
       testID="reading-settings"
-      pointerEvents={visible ? 'auto' : 'none'}
-      style={[
-        styles.sheet,
-        {
-          backgroundColor: theme.background,
-          opacity: motion.opacity,
-          transform: [{ translateY: motion.offset }],
-        },
-      ]}
+      visible={visible}
+      background={theme.background}
+      closeColor={theme.text}
+      onClose={toggle}
+      style={[styles.sheet, { opacity: motion.opacity, transform: [{ translateY: motion.offset }] }]}
     >
-      <TouchableOpacity
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        onPress={toggle}
-        style={styles.close}
-      >
-        <Ionicons name="close" size={scale(24)} color={theme.text} />
-      </TouchableOpacity>
       <SettingLine label="letter" color={theme.text}>
         {bibleTextFonts.map((family, index) => (
           <TouchableOpacity
@@ -132,7 +121,7 @@ export default function ReadingSettingsPanel({ visible, themes, bibleTextFonts, 
           </TouchableOpacity>
         ))}
       </SettingLine>
-    </Animated.View>
+    </BottomSheet>
   );
 }
 
@@ -154,23 +143,7 @@ function SettingLine({
 }
 
 const styles = StyleSheet.create({
-  sheet: {
-    position: 'absolute',
-    left: 0,
-    right: 0,
-    bottom: 0,
-    borderTopLeftRadius: scale(16),
-    borderTopRightRadius: scale(16),
-    paddingHorizontal: scale(20),
-    paddingTop: scale(40),
-    paddingBottom: scale(25),
-    shadowColor: '#000',
-    shadowOpacity: 0.25,
-    shadowRadius: 8,
-    shadowOffset: { width: 0, height: -2 },
-    elevation: 8,
-  },
-  close: { position: 'absolute', top: scale(10), right: scale(12) },
+  sheet: { paddingHorizontal: scale(20), paddingTop: scale(40), paddingBottom: scale(25) },
   line: { flexDirection: 'row', alignItems: 'center', marginBottom: scale(18) },
   label: { width: scale(70), fontFamily: fonts.semibold, fontSize: scale(14) },
   controls: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
