@@ -1,5 +1,6 @@
 import { globals } from '../core/globals';
 import { parseBookRow, type Book } from './book';
+import { CHAPTER_VERSES_SQL } from './chapter-statements';
 import type { SqlRow } from './database';
 import { executeSql } from './execute-sql';
 
@@ -26,10 +27,7 @@ export async function fetchPage({
   const bookId = Number(verseToken.bookId);
   const chapter = Number(verseToken.chapter);
   const books = await executeSql(globals.db, 'SELECT id, human, chapters FROM books where id = ?', [bookId]);
-  const verses = await executeSql(globals.db, 'SELECT * FROM verses where book_id = ? and chapter = ?', [
-    bookId,
-    chapter,
-  ]);
+  const verses = await executeSql(globals.db, CHAPTER_VERSES_SQL, [bookId, chapter]);
   return { book: books.length > 0 ? parseBookRow(books[0]) : undefined, chapter, verses };
 }
 

@@ -1,8 +1,12 @@
-// Times the Bible's two heaviest reads on a full-size file, without executeSql's fixed wait.
+// Times the Bible's two heaviest reads on a full-size file through the app's own statements and executeSql,
+// and prints each beyond executeSql's fixed wait.
+import { searchBooks, searchVerses, VERSE_SEARCH_SQL } from '../../app/bible-data/bible-search';
+import { CHAPTER_VERSES_SQL } from '../../app/bible-data/chapter-statements';
+import { executeSql, SQL_WAIT_MS } from '../../app/bible-data/execute-sql';
 import { openSqlJsDatabase } from '../../app/platform/sqlite-sqljs';
 import { buildBible } from '../sample-backend/bible/build-bible';
 
-const RUNS = 15;
+const RUNS = 9;
 const TERM = 'lov';
 
 async function median(run: () => Promise<unknown>): Promise<number> {
@@ -22,25 +26,25 @@ async function main(): Promise<void> {
     'SELECT (SELECT count(*) FROM verses) AS verses, (SELECT count(*) FROM books) AS books',
     [],
   );
-  const inTransaction = (sql: string, params: (string | number)[]) => async () => {
-    let rows = 0;
-    await db.withTransactionAsync(async () => {
-      rows = (await db.getAllAsync(sql, params)).length;
-    });
-    return rows;
-  };
-  const chapter = inTransaction('SELECT * FROM verses where book_id = ? and chapter = ?', [19, 119]);
-  const search = inTransaction(
-    'SELECT verses.id, verses.book, verses.content, verses.verse, verses.chapter,' +
-      ' books.human AS book_humanized, books.chapters AS chapters, books.id AS book_id' +
-      ' FROM verses JOIN books ON books.id = verses.book_id WHERE verses.content LIKE ?',
-    [`%${TERM}%`],
-  );
-  const found = await search();
+  const log = console.log;
+  // executeSql's own console lines would drown the figures.
+  console.log = () => {};
+  const chapter = () => executeSql(db, CHAPTER_VERSES_SQL, [19, 119]);
+  // What a keystroke starts: both sections at once, the verses as their first batch with the count.
+  const search = () => Promise.all([searchBooks(db, TERM), searchVerses(db, TERM)]);
+  const [, first] = await search();
+  const chapterMs = (await median(chapter)) - SQL_WAIT_MS;
+  const searchMs = (await median(search)) - SQL_WAIT_MS;
+  const wholeMs = (await median(() => executeSql(db, VERSE_SEARCH_SQL, [`%${TERM}%`]))) - SQL_WAIT_MS;
+  console.log = log;
 
   console.log(`Bible file: ${verses} verses in ${books} books (sql.js, median of ${RUNS} runs)`);
-  console.log(`chapter fetch (Psalms 119): ${(await median(chapter)).toFixed(2)} ms`);
-  console.log(`LIKE search "%${TERM}%" (${found} rows): ${(await median(search)).toFixed(2)} ms`);
+  console.log(`times beyond executeSql's ${SQL_WAIT_MS} ms wait:`);
+  console.log(`chapter fetch (Psalms 119): ${chapterMs.toFixed(2)} ms`);
+  console.log(
+    `search "${TERM}" (books + first ${first.verses.length} of ${first.total} verses): ${searchMs.toFixed(2)} ms`,
+  );
+  console.log(`for comparison, all ${first.total} verse matches at once: ${wholeMs.toFixed(2)} ms`);
   await db.closeAsync();
 }
 
