@@ -1,0 +1,49 @@
+import { ScrollView, StyleSheet, View } from 'react-native';
+
+import CircleIconButton, { size as buttonSize } from './CircleIconButton';
+import ReadingCarouselCard, { marginRight, width } from './ReadingCarouselCard';
+import { scale } from './scale';
+import { globals } from '../core/globals';
+import { navigate } from '../navigation/navigation-service';
+import type { ReadingRecord } from '../store/readings';
+import { t } from '../translations';
+
+const SHOWN = 5;
+
+// Five stops: one per card, the last far enough for the more button to come into view.
+export function _getSnapToOffsetsVal(): number[] {
+  const step = width + marginRight;
+  return Array.from({ length: SHOWN }, (_, i) => (i === SHOWN - 1 ? (step + buttonSize) * i : step * i));
+}
+
+export default function ReadingCarousel({ readings }: { readings: readonly ReadingRecord[] }) {
+  const showMore = () => {
+    // The reading list scrolls past the readings shown here once it gains focus.
+    globals.autoScroll = true;
+    navigate('ReadingList', { screen: 'ReadingList', readings });
+  };
+  return (
+    <ScrollView
+      horizontal
+      showsHorizontalScrollIndicator={false}
+      decelerationRate={0}
+      snapToOffsets={_getSnapToOffsetsVal()}
+      testID="reading-carousel"
+    >
+      <View style={styles.lead} />
+      {readings.slice(0, SHOWN).map((reading) => (
+        <ReadingCarouselCard key={String(reading.content_id)} reading={reading} />
+      ))}
+      {readings.length > SHOWN ? (
+        <View style={styles.more}>
+          <CircleIconButton theme="dark" icon="plus" onPress={showMore} accessibilityLabel={t('readings')} />
+        </View>
+      ) : null}
+    </ScrollView>
+  );
+}
+
+const styles = StyleSheet.create({
+  lead: { width: scale(20) },
+  more: { justifyContent: 'center', marginRight: scale(20) },
+});

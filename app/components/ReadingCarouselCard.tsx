@@ -1,0 +1,57 @@
+import { LinearGradient } from 'expo-linear-gradient';
+import { StyleSheet, View } from 'react-native';
+
+import CircleIconButton from './CircleIconButton';
+import CoverPicture from './CoverPicture';
+import GuardedPressable from './GuardedPressable';
+import { dateWithoutYear, isToday } from './reading-dates';
+import ReadingFace from './ReadingFace';
+import { getTheme } from './reading-style';
+import { scale } from './scale';
+import { useLang } from './use-lang';
+import { push } from '../navigation/navigation-service';
+import type { ReadingRecord } from '../store/readings';
+import { t } from '../translations';
+
+// Card width and the gap after it, in device points; the strip snaps by them.
+export const width = scale(280);
+export const marginRight = scale(20);
+
+export function _getDateSentence(reading: Pick<ReadingRecord, 'created_at'>, lang: string): string {
+  const lead = isToday(reading.created_at) ? t('today_reading') : t('reading_of');
+  return `${lead} ${dateWithoutYear(reading.created_at, lang)}`;
+}
+
+export default function ReadingCarouselCard({ reading }: { reading: ReadingRecord }) {
+  const lang = useLang();
+  const theme = getTheme(reading.theme);
+  const open = () => push('Reading', { reading });
+  return (
+    <GuardedPressable onPress={open} accessibilityLabel={reading.verse_code} style={styles.card}>
+      <CoverPicture uri={reading.cover_image} style={StyleSheet.absoluteFill} />
+      <LinearGradient colors={theme.gradient} style={StyleSheet.absoluteFill} />
+      <View style={styles.body}>
+        <ReadingFace
+          reading={reading}
+          dateLine={_getDateSentence(reading, lang)}
+          color={theme.textColor.color as string}
+          verseLines={4}
+        />
+        <View style={styles.button}>
+          <CircleIconButton
+            icon="arrowright"
+            theme={reading.theme === 'dark' ? 'light' : 'dark'}
+            onPress={open}
+            accessibilityLabel={t('read')}
+          />
+        </View>
+      </View>
+    </GuardedPressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  card: { width, height: scale(420), marginRight, borderRadius: scale(12), overflow: 'hidden' },
+  body: { flex: 1, justifyContent: 'center', paddingVertical: scale(25) },
+  button: { alignItems: 'center', marginTop: scale(20) },
+});
