@@ -3,6 +3,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 // One icon family for the whole kit: each family adds its own font to the bundle.
 const GLYPHS = {
   arrowright: 'arrow-right',
+  arrowleft: 'arrow-left',
+  'arrow-down-circle': 'arrow-down-circle-outline',
   plus: 'plus',
   share: 'share-variant',
   like: 'thumb-up',

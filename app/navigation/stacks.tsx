@@ -6,6 +6,7 @@ import ReadingReadyScreen from '../screens/intro/ReadingReadyScreen';
 import SetupNotificationScreen from '../screens/intro/SetupNotificationScreen';
 import VerseScreen from '../screens/intro/VerseScreen';
 import WelcomeScreen from '../screens/intro/WelcomeScreen';
+import WebViewScreen from '../screens/webview/WebViewScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type {
   AccountStackParamList,
@@ -47,7 +48,7 @@ export function HomeNavigator() {
       <HomeStack.Screen name="Home" component={PlaceholderScreen} />
       <HomeStack.Screen name="Reading" component={PlaceholderScreen} />
       <HomeStack.Screen name="Article" component={PlaceholderScreen} />
-      <HomeStack.Screen name="WebView" component={PlaceholderScreen} />
+      <HomeStack.Screen name="WebView" component={WebViewScreen} />
     </HomeStack.Navigator>
   );
 }
