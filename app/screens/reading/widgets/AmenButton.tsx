@@ -1,8 +1,8 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRef, useState } from 'react';
 import { Animated, Pressable, StyleSheet } from 'react-native';
 
 import AppText from '../../../components/AppText';
+import Glyph from '../../../components/Glyph';
 import { scale } from '../../../components/scale';
 import { fonts } from '../../../components/theme';
 import { t } from '../../../translations';
@@ -67,7 +67,7 @@ export default function AmenButton({ firstPress, secondPress }: AmenButtonProps)
             ],
           }}
         >
-          <MaterialCommunityIcons name="hands-pray" size={scale(90)} color={VIOLET} />
+          <Glyph name="pray" size={scale(90)} color={VIOLET} />
         </Animated.View>
       </Animated.View>
       <Pressable
@@ -86,7 +86,7 @@ export default function AmenButton({ firstPress, secondPress }: AmenButtonProps)
           ]}
         >
           <AppText style={styles.label}>{t('amen').toUpperCase()}</AppText>
-          <MaterialCommunityIcons name="hands-pray" size={scale(20)} color="#fff" />
+          <Glyph name="pray" size={scale(20)} color="#fff" />
         </Animated.View>
       </Pressable>
       <Pressable
@@ -103,7 +103,7 @@ export default function AmenButton({ firstPress, secondPress }: AmenButtonProps)
           style={[styles.row, { opacity: between(0, 1), transform: [{ translateY: between(scale(50), 0) }] }]}
         >
           <AppText style={styles.label}>{t('share').toUpperCase()}</AppText>
-          <MaterialCommunityIcons name="share-variant" size={scale(20)} color="#fff" />
+          <Glyph name="share" size={scale(20)} color="#fff" />
         </Animated.View>
       </Pressable>
     </Animated.View>

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { ActivityIndicator } from 'react-native';
 
 import { PRESS_GUARD_MS } from '../../../components/with-prevent-double-click';
 import ShareBar from './ShareBar';
@@ -11,13 +12,14 @@ describe('TextButton', () => {
   it('while busy shows a spinner instead of its icon and ignores presses', () => {
     const onPress = jest.fn();
     const { rerender } = render(<TextButton text="More" icon="arrowright" busy onPress={onPress} />);
-    expect(screen.getByTestId('text-button-spinner')).toBeTruthy();
-    expect(screen.queryByTestId('text-button-icon-arrowright')).toBeNull();
+    expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
+    expect(screen.queryByTestId('glyph-arrowright')).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(onPress).not.toHaveBeenCalled();
 
     rerender(<TextButton text="More" icon="arrowright" onPress={onPress} />);
-    expect(screen.queryByTestId('text-button-spinner')).toBeNull();
+    expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
+    expect(screen.getByTestId('glyph-arrowright')).toBeTruthy();
     expect(screen.getByText('MORE')).toBeTruthy();
     act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
@@ -26,7 +28,7 @@ describe('TextButton', () => {
 
   it('without a text shows only its icon, and without onPress does nothing', () => {
     render(<TextButton icon="share" />);
-    expect(screen.getByTestId('text-button-icon-share')).toBeTruthy();
+    expect(screen.getByTestId('glyph-share')).toBeTruthy();
     fireEvent.press(screen.getByRole('button'));
   });
 });

@@ -1,7 +1,7 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppText from '../../../components/AppText';
+import ButtonGlyph from '../../../components/ButtonGlyph';
 import { scale } from '../../../components/scale';
 import { fonts } from '../../../components/theme';
 import { withPreventDoubleClick } from '../../../components/with-prevent-double-click';
@@ -17,15 +17,7 @@ const COLOURS: Record<TextButtonColour, string> = {
   black: '#333',
 };
 
-const GLYPHS = {
-  arrowright: 'arrow-right',
-  share: 'share-variant',
-  hearto: 'heart-outline',
-  book: 'book-open-variant',
-  heart: 'heart',
-} as const satisfies Record<TextButtonIcon, keyof typeof MaterialCommunityIcons.glyphMap>;
-
-export function getColours(style: TextButtonColour | undefined): string {
+export function _getColours(style: TextButtonColour | undefined): string {
   return COLOURS[style ?? 'red'];
 }
 
@@ -39,8 +31,7 @@ export interface TextButtonProps {
 }
 
 function TextButton({ text, icon, iconColor, style, busy = false, onPress }: TextButtonProps) {
-  const colour = getColours(style);
-  const gap = text ? styles.gap : null;
+  const colour = _getColours(style);
   return (
     <TouchableOpacity
       accessibilityRole="button"
@@ -52,20 +43,13 @@ function TextButton({ text, icon, iconColor, style, busy = false, onPress }: Tex
       style={styles.button}
     >
       {text ? <AppText style={[styles.text, { color: colour }]}>{text.toUpperCase()}</AppText> : null}
-      {busy ? (
-        <View style={gap} testID="text-button-spinner">
-          <ActivityIndicator size="small" color={colour} />
-        </View>
-      ) : icon ? (
-        <View style={gap}>
-          <MaterialCommunityIcons
-            name={GLYPHS[icon]}
-            size={scale(18)}
-            color={iconColor ? getColours(iconColor) : colour}
-            testID={`text-button-icon-${icon}`}
-          />
-        </View>
-      ) : null}
+      <ButtonGlyph
+        name={icon ?? null}
+        size={18}
+        color={iconColor ? _getColours(iconColor) : colour}
+        busy={busy}
+        afterText={Boolean(text)}
+      />
     </TouchableOpacity>
   );
 }
@@ -75,5 +59,4 @@ export default withPreventDoubleClick(TextButton);
 const styles = StyleSheet.create({
   button: { flexDirection: 'row', alignItems: 'center', justifyContent: 'center', padding: scale(10) },
   text: { fontFamily: fonts.bold, fontSize: scale(14), letterSpacing: 0.5 },
-  gap: { marginLeft: scale(8) },
 });

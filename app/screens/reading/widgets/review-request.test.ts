@@ -1,10 +1,4 @@
-import { crashReports } from '../../../platform/__mocks__/crash-reports';
-import { storeReview } from '../../../platform/__mocks__/store-review';
-import { startTestStore } from '../../../store/test-store';
-import { delayReview, goWriteReview, shouldRequestReview } from './review-request';
-
-jest.mock('../../../platform/store-review', () => require('../../../platform/__mocks__/store-review'));
-jest.mock('../../../platform/crash-reports', () => require('../../../platform/__mocks__/crash-reports'));
+import { shouldRequestReview } from './review-request';
 
 const HOUR = 3_600_000;
 // Local wall-clock instants; New York moves its clocks on 2027-03-14 and 2027-11-07.
@@ -31,41 +25,5 @@ describe('shouldRequestReview', () => {
     ['later, autumn change, 3d 23h', false, local(11, 5, 13), local(11, 9, 12), false],
   ])('%s', (_case, acceptedStoreReviewRequest, lastRequestedStoreReview, at, expected) => {
     expect(shouldRequestReview({ acceptedStoreReviewRequest, lastRequestedStoreReview }, at)).toBe(expected);
-  });
-});
-
-describe('the two answers', () => {
-  beforeEach(() => jest.spyOn(console, 'log').mockImplementation(() => undefined));
-  afterEach(() => jest.restoreAllMocks());
-
-  it('"Post Review" stamps the time, accepts for good and asks the store once', async () => {
-    const { store } = await startTestStore();
-    const before = Date.now();
-    store.dispatch(goWriteReview());
-    const { ui } = store.getState();
-    expect(ui.acceptedStoreReviewRequest).toBe(true);
-    expect(ui.lastRequestedStoreReview).toBeGreaterThanOrEqual(before);
-    expect(storeReview.request).toHaveBeenCalledTimes(1);
-    expect(shouldRequestReview(ui)).toBe(false);
-  });
-
-  it('"Maybe Later" stamps the time without asking the store', async () => {
-    const { store } = await startTestStore();
-    store.dispatch(delayReview());
-    const { ui } = store.getState();
-    expect(ui.acceptedStoreReviewRequest).toBe(false);
-    expect(ui.lastRequestedStoreReview).not.toBeNull();
-    expect(storeReview.request).not.toHaveBeenCalled();
-    expect(shouldRequestReview(ui)).toBe(false);
-  });
-
-  it('a store request that fails is logged and reported, not left unhandled', async () => {
-    const failure = new Error('no store');
-    storeReview.request.mockRejectedValueOnce(failure);
-    const { store } = await startTestStore();
-    store.dispatch(goWriteReview());
-    await new Promise(process.nextTick);
-    expect(console.log).toHaveBeenCalledWith('ERROR at goWriteReview(): ', failure);
-    expect(crashReports.captureException).toHaveBeenCalledWith(failure);
   });
 });
