@@ -51,7 +51,7 @@ export interface Harness {
   injectFault(
     path: string,
     count: number,
-    kind: 'http500' | 'hang' | 'not-json' | 'status-error',
+    kind: 'http500' | 'hang' | 'not-json' | 'status-error' | 'ok-empty',
   ): Promise<void>;
   // Forgets the request log and any faults still waiting.
   reset(): Promise<void>;

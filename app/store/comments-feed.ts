@@ -1,7 +1,7 @@
 import type { RecordId } from './merge-records';
 
 export interface CommentUser {
-  id: RecordId;
+  id: RecordId | null;
   name: string | null;
   fb_user_id: string | null;
   [field: string]: unknown;
@@ -10,7 +10,8 @@ export interface CommentUser {
 export interface CommentRecord {
   id: RecordId;
   body: string;
-  user: CommentUser;
+  // Absent on comments whose author the backend could not name.
+  user: CommentUser | null;
   created_at: string;
   can_edit: boolean;
   likes_count: number;

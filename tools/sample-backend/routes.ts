@@ -14,11 +14,17 @@ export const BIBLE_VERSION = 1;
 const FEED_PAGES = 3;
 const READINGS_PER_PAGE = 10;
 const COMMENTS_PER_PAGE = 10;
+// A comment as a hostile user might write it; the app must show it as plain text.
+export const MARKUP_COMMENT =
+  '<b>bold</b> <script>alert("x")</script> <a href="javascript:alert(1)">link</a>';
+const FIRST_USER_ID = 1000;
 
 export class RequestProblem extends Error {}
 
 export interface Installation {
   id: string;
+  // The numeric id the app sees on the user's own comments.
+  userId: number;
   hashid: string;
   lang: Lang;
   referrer: string | null;
@@ -37,6 +43,7 @@ interface Comment {
   thread: string;
   body: string;
   author: string | null;
+  userId: number;
   name: string;
   created_at: string;
   likes: number;
@@ -80,6 +87,7 @@ export class SampleApi {
   private readonly installations = new Map<string, Installation>();
   private readonly comments: Comment[] = [];
   private nextCommentId = 1;
+  private nextUserId = FIRST_USER_ID;
   private nextHashid = 1;
   private readonly baseUrl: string;
 
@@ -125,6 +133,7 @@ export class SampleApi {
     if (existing) return existing;
     const inst: Installation = {
       id,
+      userId: this.nextUserId++,
       hashid: `s${(this.nextHashid++).toString(36).padStart(5, '0')}`,
       lang: asLang(query.lang),
       referrer: query.referrer_user_id ?? null,
@@ -466,19 +475,42 @@ export class SampleApi {
       threads.forEach((thread, n) => {
         const count = n === 0 ? 14 : 3;
         for (let i = 0; i < count; i++) {
-          this.comments.push({
-            id: this.nextCommentId++,
+          const name = t.names[i % t.names.length]!;
+          const at = new Date(Date.now() - (count - i) * 3600_000);
+          this.pushSeed(
             thread,
-            body: t.comments[i % t.comments.length]!,
-            author: null,
-            name: t.names[i % t.names.length]!,
-            created_at: new Date(Date.now() - (count - i) * 3600_000).toISOString(),
-            likes: i % 3,
-            deleted: false,
-          });
+            t.comments[i % t.comments.length]!,
+            name,
+            1 + (i % t.names.length),
+            at,
+            i % 3,
+          );
         }
+        // The newest of the busiest thread, so that it shows first.
+        if (n === 0) this.pushSeed(thread, MARKUP_COMMENT, t.names[0]!, 1, new Date(), 0);
       });
     }
+  }
+
+  private pushSeed(
+    thread: string,
+    body: string,
+    name: string,
+    userId: number,
+    at: Date,
+    likes: number,
+  ): void {
+    this.comments.push({
+      id: this.nextCommentId++,
+      thread,
+      body,
+      author: null,
+      userId,
+      name,
+      created_at: at.toISOString(),
+      likes,
+      deleted: false,
+    });
   }
 
   private visibleComments(thread: string): Comment[] {
@@ -490,7 +522,7 @@ export class SampleApi {
     return {
       id: c.id,
       body: c.body,
-      user: { id: c.author ?? `seed-${c.name}`, name: c.name, fb_user_id: null },
+      user: { id: c.userId, name: c.name, fb_user_id: null },
       created_at: c.created_at,
       can_edit: c.author === inst.id,
       likes_count: c.likes + (liked ? 1 : 0),
@@ -524,6 +556,7 @@ export class SampleApi {
       thread,
       body: text,
       author: inst.id,
+      userId: inst.userId,
       name: typeof inst.profile.name === 'string' ? inst.profile.name : 'Anonymous',
       created_at: new Date().toISOString(),
       likes: 0,

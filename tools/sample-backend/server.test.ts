@@ -56,6 +56,16 @@ it('keeps state per installation: likes toggle, comments post, like and delete',
   expect((await page('a')).response.comments.map((c: { id: number }) => c.id)).not.toContain(comment.id);
 });
 
+it('an "ok-empty" fault answers an empty record while the post still goes through; user ids are numbers', async () => {
+  await call('GET', `/v1/register?lang=en&${q('e')}`);
+  server.injectFault({ path: 'comments', count: 1, kind: 'ok-empty' });
+  const posted = await call('POST', `/v1/comments?${q('e')}`, { content_id: 21000, body: 'Quiet' });
+  expect(posted).toMatchObject({ status: 'ok', response: {} });
+  const { comments } = (await call('GET', `/v1/readings/21000/comments/1?${q('e')}`)).response;
+  expect(comments[0]).toMatchObject({ body: 'Quiet', can_edit: true });
+  for (const { user } of comments) expect(Number.isInteger(user.id)).toBe(true);
+});
+
 it('serves articles whose bodies carry the pagination marker', async () => {
   await call('GET', `/v1/register?lang=pt&${q('p')}`);
   const article = (await call('GET', `/v1/screens/article?id=30500&${q('p')}`)).response;

@@ -10,7 +10,8 @@ const HOST = '127.0.0.1';
 const API_PREFIX = '/v1/';
 const MAX_BODY_BYTES = 1_000_000;
 
-export type FaultKind = 'http500' | 'hang' | 'not-json' | 'status-error';
+// 'ok-empty' answers status "ok" with an empty record, as a backend that took a post but sent nothing back.
+export type FaultKind = 'http500' | 'hang' | 'not-json' | 'status-error' | 'ok-empty';
 
 export interface Fault {
   path: string;
@@ -37,7 +38,7 @@ export interface SampleBackend {
   api: SampleApi;
 }
 
-const FAULT_KINDS: readonly FaultKind[] = ['http500', 'hang', 'not-json', 'status-error'];
+const FAULT_KINDS: readonly FaultKind[] = ['http500', 'hang', 'not-json', 'status-error', 'ok-empty'];
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -172,7 +173,8 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
     if (fault === 'not-json') return send(res, 200, '<html>not json</html>', 'text/html');
     if (fault === 'status-error') return sendJson(res, 200, envelope(null, 'error', 'injected fault'));
     const request: ApiRequest = { method: req.method ?? 'GET', path: endpoint, query, body };
-    sendJson(res, 200, envelope(await api.handle(request)));
+    const answer = await api.handle(request);
+    sendJson(res, 200, envelope(fault === 'ok-empty' ? {} : answer));
   };
 
   const handleTest = async (req: IncomingMessage, res: ServerResponse, path: string) => {
