@@ -215,6 +215,29 @@ describe('navigation service', () => {
       ],
       stack: ['Bible'],
     },
+    {
+      title:
+        'back from a chapter opened alone returns to the reading, and the Bible then starts at its index',
+      steps: [
+        () => navigate('Reading', reading),
+        () => navigate('Bible', { screen: 'BookScreen', params: chapter }),
+        () => navigationRef.goBack(),
+        () => navigate('Bible', bibleIndex),
+      ],
+      stack: ['Bible'],
+    },
+    {
+      title: 'back from the index of that Bible returns to the reading, not to the intro',
+      steps: [
+        () => navigate('Reading', reading),
+        () => navigate('Bible', { screen: 'BookScreen', params: chapter }),
+        () => goHome(),
+        () => navigate('Reading', reading),
+        () => navigate('Bible', bibleIndex),
+        () => navigationRef.goBack(),
+      ],
+      stack: ['Home', 'Reading'],
+    },
   ])('$title', async ({ steps, stack }) => {
     await renderNavigator(fakeUser());
     steps.forEach((step) => act(step));

@@ -12,6 +12,7 @@ import { identifyUser, trackScreen } from './app-analytics';
 import { refreshDevicePushToken } from './device-push-token';
 import { firstRoute } from './first-route';
 import { navigationRef } from './navigation-service';
+import { bibleDrawerListeners } from './reader-left';
 import { useRouteTracking } from './route-tracking';
 import type { DrawerParamList } from './routes';
 import {
@@ -26,6 +27,7 @@ import {
 const Drawer = createDrawerNavigator<DrawerParamList>();
 
 // The drawer is never shown: it only switches between the stacks, so it has no width and no swipe.
+// Going back out of a stack's first screen returns to the stack the user came from, never to the first route.
 const drawerOptions = { headerShown: false, drawerStyle: { width: 0 }, swipeEnabled: false } as const;
 
 export default function AppNavigator() {
@@ -45,11 +47,15 @@ export default function AppNavigator() {
     <Provider store={store}>
       <PersistGate loading={<LoadingScreen />} persistor={persistor}>
         <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-          <Drawer.Navigator initialRouteName={initialRoute} screenOptions={drawerOptions}>
+          <Drawer.Navigator
+            initialRouteName={initialRoute}
+            backBehavior="history"
+            screenOptions={drawerOptions}
+          >
             <Drawer.Screen name="Intro" component={IntroNavigator} />
             <Drawer.Screen name="Home" component={HomeNavigator} />
             <Drawer.Screen name="ReadingList" component={ReadingListNavigator} />
-            <Drawer.Screen name="Bible" component={BibleNavigator} />
+            <Drawer.Screen name="Bible" component={BibleNavigator} listeners={bibleDrawerListeners} />
             <Drawer.Screen name="Activity" component={ActivityNavigator} />
             <Drawer.Screen name="Account" component={AccountNavigator} />
           </Drawer.Navigator>

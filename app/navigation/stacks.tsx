@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import BiblePageScreen from '../bible/BiblePageScreen';
 import BibleTabBar from '../bible/BibleTabBar';
 import ReadingReadyScreen from '../screens/intro/ReadingReadyScreen';
 import SetupNotificationScreen from '../screens/intro/SetupNotificationScreen';
@@ -66,7 +67,7 @@ export function ReadingListNavigator() {
 function PageNavigator() {
   return (
     <PageStack.Navigator screenOptions={noHeader}>
-      <PageStack.Screen name="Page" component={PlaceholderScreen} />
+      <PageStack.Screen name="Page" component={BiblePageScreen} />
     </PageStack.Navigator>
   );
 }
