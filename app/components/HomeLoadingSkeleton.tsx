@@ -5,7 +5,7 @@ import FadingPlaceholder from './FadingPlaceholder';
 import { marginRight, width as cardWidth } from './ReadingCarouselCard';
 import { scale } from './scale';
 
-const LIGHT = ['#f4f4f4', '#e2e2e2'] as const;
+const LIGHT = ['#e6e6e6', '#d4d4d4'] as const;
 const DARK = ['#8a8a8a', '#5a5a5a'] as const;
 
 function Bars({
@@ -32,7 +32,7 @@ function Bars({
 }
 
 function CardPlaceholder({ dark }: { dark: boolean }) {
-  const bar = dark ? '#b5b5b5' : '#d2d2d2';
+  const bar = dark ? '#b5b5b5' : '#bfbfbf';
   return (
     <LinearGradient colors={dark ? DARK : LIGHT} style={styles.card}>
       <FadingPlaceholder width={scale(40)} height={scale(40)} radius={scale(20)} color={bar} />
@@ -63,7 +63,7 @@ export default function HomeLoadingSkeleton({ spinner }: Props) {
           <CardPlaceholder dark={false} />
           <CardPlaceholder dark />
         </ScrollView>
-        <FadingPlaceholder width="55%" height={scale(22)} color="#9a9a9a" style={styles.section} />
+        <FadingPlaceholder width="55%" height={scale(22)} color="#7a7a7a" style={styles.section} />
         <View style={styles.article}>
           <View style={styles.picture}>
             <FadingPlaceholder width={scale(70)} height={scale(18)} color="#c8c8c8" style={styles.tag} />
