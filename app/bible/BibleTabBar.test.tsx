@@ -2,9 +2,9 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import { globals } from '../core/globals';
-import { User } from '../core/user';
 import AppNavigator from '../navigation/AppNavigator';
 import { navigate, navigationRef, push } from '../navigation/navigation-service';
+import { navigatorUser } from '../test-utils/navigator-user';
 import { withAnimationTimers } from './test-fixtures';
 
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
@@ -38,13 +38,7 @@ const pages = [
 ];
 
 async function openThreePages() {
-  globals.user = Object.assign(Object.create(User.prototype) as User, {
-    installation_id: 'install-1',
-    installation_date: Date.now(),
-    intro_passed: true,
-    notification_token: 'native-token',
-    notification_token_native: true,
-  });
+  globals.user = navigatorUser();
   render(<AppNavigator />);
   await screen.findByTestId('placeholder-Home');
   act(() => navigate('Bible', { screen: 'Bible', params: { highlightVerse: null } }));

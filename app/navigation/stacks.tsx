@@ -1,6 +1,7 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
+import BibleIndexScreen from '../bible/BibleIndexScreen';
 import BiblePageScreen from '../bible/BiblePageScreen';
 import BibleTabBar from '../bible/BibleTabBar';
 import ReadingReadyScreen from '../screens/intro/ReadingReadyScreen';
@@ -83,7 +84,7 @@ function BookNavigator() {
 export function BibleNavigator() {
   return (
     <BibleStack.Navigator screenOptions={noHeader}>
-      <BibleStack.Screen name="Bible" component={PlaceholderScreen} />
+      <BibleStack.Screen name="Bible" component={BibleIndexScreen} />
       <BibleStack.Screen name="BookScreen" component={BookNavigator} />
     </BibleStack.Navigator>
   );

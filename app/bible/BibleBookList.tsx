@@ -1,0 +1,84 @@
+import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
+import { FlatList, View, StyleSheet } from 'react-native';
+
+import type { Book } from '../bible-data/book';
+import { scale } from '../components/scale';
+import BibleBookRow, { type BibleBookRowHandle } from './BibleBookRow';
+
+// In this order for the Old Testament; the New one takes them the other way round.
+const COVER_PICTURES = [
+  require('../assets/images/gradient/gradient-1.png'),
+  require('../assets/images/gradient/gradient-2.png'),
+  require('../assets/images/gradient/gradient-3.png'),
+  require('../assets/images/gradient/gradient-4.png'),
+  require('../assets/images/gradient/gradient-5.png'),
+] as const;
+const REVERSED_PICTURES = [...COVER_PICTURES].reverse();
+
+export interface BibleBookListHandle {
+  resetScrollOnAllBooks: () => void;
+}
+
+interface Props {
+  books: readonly Book[];
+  section: number | null;
+  swap_section: boolean;
+  listHeaderComponent: ReactElement;
+}
+
+const BibleBookList = forwardRef<BibleBookListHandle, Props>(function BibleBookList(
+  { books, section, swap_section, listHeaderComponent },
+  ref,
+) {
+  const [scrollHasBeenReset, setScrollHasBeenReset] = useState(false);
+  const list = useRef<FlatList<Book>>(null);
+  const rows = useRef(new Map<number, BibleBookRowHandle>());
+
+  const resetScrollOnAllBooks = () => {
+    rows.current.forEach((row) => row.resetScroll());
+    setScrollHasBeenReset(true);
+  };
+  useImperativeHandle(ref, () => ({ resetScrollOnAllBooks }));
+
+  // A testament switched by a tab starts at the top.
+  useEffect(() => {
+    if (swap_section) list.current?.scrollToOffset({ offset: 0, animated: true });
+  });
+
+  const pictures = section === 0 ? COVER_PICTURES : REVERSED_PICTURES;
+  return (
+    <FlatList
+      ref={list}
+      testID="book-list"
+      data={books}
+      keyExtractor={(book) => String(book.id)}
+      renderItem={({ item, index }) => (
+        <BibleBookRow
+          ref={(row) => {
+            if (row) rows.current.set(item.id, row);
+            else rows.current.delete(item.id);
+          }}
+          book={item}
+          index={index}
+          color={pictures[index % pictures.length]}
+        />
+      )}
+      ListHeaderComponent={listHeaderComponent}
+      // With a list header, index 0 is the header itself.
+      stickyHeaderIndices={[0]}
+      ListFooterComponent={<View style={styles.end} />}
+      initialNumToRender={6}
+      maxToRenderPerBatch={6}
+      windowSize={6}
+      onScroll={() => {
+        if (!scrollHasBeenReset) resetScrollOnAllBooks();
+      }}
+      scrollEventThrottle={16}
+    />
+  );
+});
+
+export default BibleBookList;
+
+// The last books can scroll clear of the testament tabs.
+const styles = StyleSheet.create({ end: { height: scale(120) } });
