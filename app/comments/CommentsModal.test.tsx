@@ -40,10 +40,11 @@ interface HostProps {
   backend: Backend;
   onShare?: () => void;
   onClose: () => void;
+  autofocus?: boolean;
 }
 
 // Plays the owning screen: the record from the store, the operations, and the post of its content kind.
-function Owner({ type, id, backend, onShare, onClose }: HostProps) {
+function Owner({ type, id, backend, onShare, onClose, autofocus }: HostProps) {
   const record = useAppSelector((state) =>
     type === 'readings'
       ? state.readings.find((reading) => reading.content_id === id)
@@ -58,6 +59,7 @@ function Owner({ type, id, backend, onShare, onClose }: HostProps) {
       commentableType={type}
       commentableId={id}
       title="Thread"
+      autofocus={autofocus}
       comments={visibleComments(record)}
       currentPage={commentsCurrentPage(record)}
       totalCount={totalCommentsCount(record)}
@@ -160,9 +162,29 @@ describe('opening', () => {
     expect(within(row(markup!.id)).queryByTestId('comment-delete')).toBeNull();
   });
 
-  it('focuses the composer at once when no comments were loaded', async () => {
-    await openComments();
+  it('focuses the composer at once when no comments were loaded, else only when asked to', async () => {
+    const { store, id, backend } = await openComments();
     expect(composer().props.autoFocus).toBe(true);
+    for (const autofocus of [false, true]) {
+      screen.unmount();
+      await renderWithProviders(
+        <Owner type="readings" id={id} backend={backend} onClose={jest.fn()} autofocus={autofocus} />,
+        { store },
+      );
+      expect(composer().props.autoFocus).toBe(autofocus);
+    }
+  });
+
+  it('reads page 1 again on a pull', async () => {
+    const { feed, id, backend } = await openComments();
+    await backend.addReadingComment({ id, body: 'Meanwhile' });
+    server.resetLog();
+    await act(async () => {
+      await list().props.refreshControl.props.onRefresh();
+    });
+    expect(requests()).toEqual([`GET readings/${id}/comments/1`]);
+    expect(feed()).toMatchObject({ totalCount: 16, currentPage: 1 });
+    expect(feed().items[0]).toMatchObject({ body: 'Meanwhile' });
   });
 
   it('keeps the known total when the comments request fails for good', async () => {
@@ -250,8 +272,15 @@ describe('paging', () => {
 describe('posting', () => {
   it('puts the new comment first, raises the total by one, empties the composer, then asks to share', async () => {
     const { feed, onShare } = await openComments({ share: true });
-    await post('Thanks!');
+    server.resetLog();
+    fireEvent.changeText(composer(), 'Thanks!');
+    // A second press while the first post is on its way sends nothing.
+    await act(async () => {
+      fireEvent.press(send());
+      fireEvent.press(send());
+    });
     await waitFor(() => expect(feed().items[0]).toMatchObject({ body: 'Thanks!', can_edit: true }));
+    expect(requests().filter((request) => request === 'POST comments')).toHaveLength(1);
     expect(feed().totalCount).toBe(16);
     expect(within(header()).getByText('16')).toBeTruthy();
     expect(composer().props.value).toBe('');
@@ -297,7 +326,7 @@ describe('posting', () => {
     await post('Quiet answer');
     await waitFor(() => expect(requests()).toEqual(['POST comments', `GET readings/${id}/comments/1`]));
     await waitFor(() => expect(feed().items[0]).toMatchObject({ body: 'Quiet answer' }));
-    expect(feed().items.every((comment) => comment.body !== '')).toBe(true);
+    expect(feed().items.every((comment) => comment.id !== undefined && comment.body !== '')).toBe(true);
     expect(feed().totalCount).toBe(16);
     expect(composer().props.value).toBe('');
     expect(screen.getByText('Comment sent')).toBeTruthy();
