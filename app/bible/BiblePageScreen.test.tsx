@@ -9,16 +9,22 @@ import AppNavigator from '../navigation/AppNavigator';
 import { goHome, navigate, navigateDrawer, navigationRef, push } from '../navigation/navigation-service';
 import { getDevicePushTokenExtendedRetry } from '../notifications/push-service';
 import { clipboard } from '../platform/clipboard';
+import { shareMessage } from '../platform/share';
+import { social } from '../platform/social';
+import { verseWebUrl } from '../components/web-address';
 import { store } from '../store';
 import { focusedStack, stackOf } from '../test-utils/navigation-state';
-import { VERSE_SCROLL_DELAY_MS } from './BiblePageScreen';
-import { BIBLE_DOWNLOAD_PROGRESS_RESET } from '../store/bible';
+import { REVIEW_PROMPT_DELAY_MS, VERSE_SCROLL_DELAY_MS } from './BiblePageScreen';
+import { BIBLE_DOWNLOAD_PROGRESS_RESET, BIBLE_FAVORITES_ADD } from '../store/bible';
 import { enlargeFont, shrinkFont } from '../store/bible-actions';
 import { scale } from '../components/scale';
 
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 jest.mock('../platform/clipboard', () => require('../platform/__mocks__/clipboard'));
+jest.mock('../platform/deep-links', () => require('../platform/__mocks__/deep-links'));
+jest.mock('../platform/share', () => require('../platform/__mocks__/share'));
+jest.mock('../platform/social', () => require('../platform/__mocks__/social'));
 jest.mock('../notifications/push-service', () => ({ getDevicePushTokenExtendedRetry: jest.fn() }));
 
 const JOHN = 43;
@@ -406,5 +412,104 @@ describe('going back', () => {
     await openVerseLink({ bookId: 1, chapter: 1, totalChapters: 50 });
     expect(screen.getByText('En el principio creó Dios los cielos y la tierra.')).toBeTruthy();
     expect(screen.queryByText('Juan cuatro 1.')).toBeNull();
+  });
+});
+
+describe('sharing a verse', () => {
+  const john3 = { bookId: JOHN, chapter: 3, totalChapters: 21 };
+  const verse16 = 'Porque de tal manera amó Dios al mundo, que ha dado a su Hijo unigénito.';
+  const openShareSheet = () => {
+    fireEvent.press(screen.getByText(verse16));
+    fireEvent.press(screen.getByRole('button', { name: 'Share' }));
+  };
+  const settleShare = () => act(() => jest.advanceTimersByTimeAsync(0));
+
+  it('shares the reference, the trimmed text and the short link, then asks for a review 1500 ms later', async () => {
+    await renderApp();
+    await openVerseLink(john3);
+    openShareSheet();
+    await settleShare();
+    expect(pageParams()).toMatchObject({ visibleMenu: 'share' });
+
+    fireEvent.press(screen.getByText('OTHERS'));
+    const shortLink = `${verseWebUrl({ book: { id: JOHN, human: 'Juan' }, chapter: 3, verse: 16, content: verse16 })}#/`;
+    expect(shareMessage).toHaveBeenCalledWith(
+      `Juan 3-16\n\n\r${verse16}...\n\n\rKeep reading:\n${shortLink}`,
+    );
+    await act(() => jest.advanceTimersByTimeAsync(REVIEW_PROMPT_DELAY_MS - 1));
+    expect(pageParams()).toMatchObject({ visibleMenu: 'share' });
+    await act(() => jest.advanceTimersByTimeAsync(1));
+    expect(pageParams()).toMatchObject({ visibleMenu: 'reviewRequest' });
+    expect(screen.getByText('Enjoying the app?')).toBeTruthy();
+  });
+
+  it('keeps the sheet and asks nothing when the Facebook share was cancelled', async () => {
+    jest.mocked(social.showLinkShare).mockResolvedValueOnce({ isCancelled: true });
+    await renderApp();
+    await openVerseLink(john3);
+    openShareSheet();
+    await settleShare();
+    fireEvent.press(screen.getByText('FACEBOOK'));
+    await act(() => jest.advanceTimersByTimeAsync(REVIEW_PROMPT_DELAY_MS));
+    expect(pageParams()).toMatchObject({ visibleMenu: 'share' });
+  });
+
+  it('asks for no review on a page closed before the prompt was due', async () => {
+    await renderApp();
+    await openVerseLink({ ...john3, chapter: 2 });
+    fireEvent.press(screen.getByRole('button', { name: 'JUAN 3' }));
+    await waitForQueries();
+    openShareSheet();
+    await settleShare();
+    fireEvent.press(screen.getByText('WHATSAPP'));
+    act(() => navigationRef.goBack());
+    await act(() => jest.advanceTimersByTimeAsync(REVIEW_PROMPT_DELAY_MS));
+    expect(pageParams()).toMatchObject({ chapter: 2, highlightVerse: null });
+    expect(pageParams()).not.toHaveProperty('visibleMenu', 'reviewRequest');
+    expect(screen.queryByText('Enjoying the app?')).toBeNull();
+  });
+});
+
+describe('favourites sheet and search', () => {
+  const favorite = (id: number, book: [number, string, number], chapter: number, verse: number) => ({
+    id,
+    chapter,
+    verse,
+    content: `Favorita ${id}`,
+    book: { id: book[0], human: book[1], chapters: book[2] },
+    dateSaved: id,
+  });
+
+  it.each([
+    ['a verse of this chapter is selected here', favorite(900, [JOHN, 'Juan', 21], 4, 7), ['Page'], 4],
+    [
+      'a verse of another chapter opens its page',
+      favorite(901, [1, 'Génesis', 50], 1, 1),
+      ['Page', 'Page'],
+      1,
+    ],
+  ])('%s', async (_, chosen, stack, chapter) => {
+    store.dispatch({ type: BIBLE_FAVORITES_ADD, payload: chosen });
+    await renderApp();
+    await openVerseLink(john4);
+    fireEvent.press(screen.getByRole('button', { name: 'Favorite verses' }));
+    fireEvent.press(screen.getByText(chosen.content));
+    await waitForQueries();
+    expect(focusedStack()).toEqual(stack);
+    expect(pageParams()).toMatchObject({ chapter, highlightVerse: chosen.verse, visibleMenu: null });
+  });
+
+  it('closes the search and opens a verse it found on a new page', async () => {
+    await renderApp();
+    await openVerseLink(john4);
+    fireEvent.press(screen.getByRole('button', { name: 'Look up books, verses or words' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Look up books, verses or words'), 'principio');
+    await waitForQueries();
+    fireEvent.press(screen.getByText(/^Génesis 1:1/));
+    await waitForQueries();
+    expect(focusedStack()).toEqual(['Page', 'Page']);
+    expect(pageParams()).toMatchObject({ bookId: 1, chapter: 1, highlightVerse: 1, visibleMenu: null });
+    act(() => navigationRef.goBack());
+    expect(pageParams()).toMatchObject({ chapter: 4, visibleMenu: null });
   });
 });

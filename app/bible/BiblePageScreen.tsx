@@ -13,6 +13,13 @@ import {
 } from 'react-native';
 import { useStore } from 'react-redux';
 
+import type { BookResult, VerseResult } from '../bible-data/bible-search';
+import { generateDeepLink, verseLinkSpec } from '../components/link-objects';
+import ShareSheet from '../components/ShareSheet';
+import { facebook, generic, whatsapp, type ShareObject } from '../components/share-functions';
+import { verseShareObject } from '../components/share-objects';
+import type { SharedVerse } from '../components/web-address';
+
 import AppText from '../components/AppText';
 import { scale } from '../components/scale';
 import { fonts } from '../components/theme';
@@ -21,12 +28,17 @@ import { push } from '../navigation/navigation-service';
 import type { PageParams, PageStackParamList } from '../navigation/routes';
 import StatusBarWhenFocused from '../navigation/StatusBarWhenFocused';
 import { clipboard } from '../platform/clipboard';
+import { deepLinks } from '../platform/deep-links';
+import ReviewRequestPrompt from '../screens/reading/widgets/ReviewRequestPrompt';
+import { shouldRequestReview } from '../screens/reading/widgets/review-request';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
-import { selectBible, selectFavorites } from '../store/bible';
+import { favoritesByDate, selectBible, selectFavorites, type FavoriteVerse } from '../store/bible';
 import { addFavorite, removeFavorite } from '../store/bible-actions';
 import { t } from '../translations';
+import BibleSearchModal from './BibleSearchModal';
 import ChapterSidebar from './ChapterSidebar';
 import { loadChapter, type LoadedChapter, type ReaderPosition } from './chapter-loading';
+import FavoriteVersesSheet from './FavoriteVersesSheet';
 import NextChapterButton from './NextChapterButton';
 import ReadingSettingsPanel from './ReadingSettingsPanel';
 import { readerTheme, type BibleTextFonts, type ReaderThemes } from './reader-theme';
@@ -48,6 +60,7 @@ export const themes: ReaderThemes = {
 
 export const VERSE_SCROLL_DELAY_MS = 500;
 export const TOAST_MS = 2200;
+export const REVIEW_PROMPT_DELAY_MS = 1500;
 const FADE_IN_MS = 400;
 const BATCH_SIZE = 5;
 const WINDOW_SCREENS = 3;
@@ -90,6 +103,9 @@ export default function BiblePageScreen({ navigation, route }: Props) {
   const highlightVerse = selectedVerse(route.params.highlightVerse);
   const visibleMenu = route.params.visibleMenu ?? null;
   const bible = useAppSelector(selectBible);
+  const favoritesNewestFirst = useAppSelector(favoritesByDate);
+  // Decided as the share sheet is drawn.
+  const reviewDue = useAppSelector((state) => shouldRequestReview(state.ui));
   const dispatch = useAppDispatch();
   const store = useStore<RootState>();
   const mounted = useMounted();
@@ -100,6 +116,7 @@ export default function BiblePageScreen({ navigation, route }: Props) {
   const chapterKey = `${String(bookId)}:${String(chapter)}`;
   const loaded = result?.key === chapterKey ? result.chapter : null;
   const [toast, setToast] = useState({ visible: false, text: '' });
+  const [sharedObject, setSharedObject] = useState<ShareObject>({ url: '', title: '', content: '' });
   const [scrollY] = useState(() => new Animated.Value(0));
   const [opacity] = useState(() => new Animated.Value(0));
   const listRef = useRef<FlatList<VerseRecord>>(null);
@@ -219,6 +236,70 @@ export default function BiblePageScreen({ navigation, route }: Props) {
   const openChapter = (params: Omit<PageParams, 'visibleMenu'>) =>
     push('Page', { ...params, visibleMenu: null });
 
+  const chooseFavorite = (favorite: FavoriteVerse) => {
+    if (Number(favorite.chapter) === Number(chapter) && Number(favorite.book.id) === Number(bookId)) {
+      selectVerse(favorite.verse);
+      return;
+    }
+    openChapter({
+      bookId: favorite.book.id,
+      chapter: favorite.chapter,
+      totalChapters: favorite.book.chapters,
+      highlightVerse: favorite.verse,
+    });
+  };
+
+  const openSearchedBook = (book: BookResult) => {
+    toggleMenu(null);
+    push('BookScreen', {
+      screen: 'Book',
+      params: {
+        screen: 'Page',
+        params: { chapter: 1, bookId: book.id, totalChapters: book.chapters, visibleMenu: null },
+      },
+    });
+  };
+
+  const openSearchedVerse = (verse: VerseResult) => {
+    toggleMenu(null);
+    openChapter({
+      chapter: verse.chapter,
+      bookId: verse.book_id,
+      totalChapters: verse.book.chapters,
+      highlightVerse: verse.verse,
+    });
+  };
+
+  // A new link object and short link on every tap; when either fails the sheet stays shut.
+  const shareVerse = async (verse: VerseRecord) => {
+    if (!loaded) return;
+    const shared: SharedVerse = {
+      book: loaded.currentPage.book,
+      chapter: verse.chapter,
+      verse: verse.verse,
+      content: verse.content,
+    };
+    try {
+      const spec = verseLinkSpec(shared, Number(totalChapters), globals.user.hashid);
+      const url = await generateDeepLink(await deepLinks.createLinkObject(spec), '', '');
+      if (!mounted.current) return;
+      setSharedObject(verseShareObject(shared, url));
+      toggleMenu('share');
+    } catch (error) {
+      console.log('sharing the verse failed', error);
+    }
+  };
+
+  const askForReviewLater = () => {
+    if (reviewDue) later(REVIEW_PROMPT_DELAY_MS, () => toggleMenu('reviewRequest'));
+  };
+
+  const shareOnFacebook = async () => {
+    if (!(await facebook(sharedObject)) || !mounted.current) return;
+    toggleMenu(null);
+    askForReviewLater();
+  };
+
   const onScroll = useMemo(
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
@@ -336,7 +417,7 @@ export default function BiblePageScreen({ navigation, route }: Props) {
               onLayout={(event) => onEntryLayout(item, index, event)}
               toggleFavorite={() => void toggleFavorite(item.id)}
               onCopy={() => copyToClipboard(item.content)}
-              onShare={() => {}}
+              onShare={() => void shareVerse(item)}
             />
           )}
         />
@@ -367,7 +448,36 @@ export default function BiblePageScreen({ navigation, route }: Props) {
           openChapter({ chapter: number, bookId, totalChapters, highlightVerse: null })
         }
       />
+      <FavoriteVersesSheet
+        visible={visibleMenu === 'favorites'}
+        darkMode={bible.darkMode}
+        themes={themes}
+        items={favoritesNewestFirst}
+        removeFavorite={(favorite) => dispatch(removeFavorite(favorite))}
+        toggle={() => toggleMenu(null)}
+        handleNavigation={chooseFavorite}
+      />
+      <BibleSearchModal
+        visible={visibleMenu === 'search'}
+        toggle={() => toggleMenu(null)}
+        gotobook={openSearchedBook}
+        gotoverse={openSearchedVerse}
+      />
       <ToastAlert visible={toast.visible} text={toast.text} />
+      <ShareSheet
+        visible={visibleMenu === 'share'}
+        handleFacebook={() => void shareOnFacebook()}
+        handleWhatsapp={() => {
+          whatsapp(sharedObject);
+          askForReviewLater();
+        }}
+        handleGeneric={() => {
+          generic(sharedObject);
+          askForReviewLater();
+        }}
+        handleClose={() => toggleMenu(null)}
+      />
+      <ReviewRequestPrompt visible={visibleMenu === 'reviewRequest'} onClose={() => toggleMenu(null)} />
     </View>
   );
 }

@@ -8,6 +8,7 @@ import { useHasHomeIndicator } from '../components/home-indicator';
 import { scale } from '../components/scale';
 import { colors } from '../components/theme';
 import { goHome } from '../navigation/navigation-service';
+import { nestedStateOf } from '../navigation/nested-state';
 import { t, type TranslationKey } from '../translations';
 
 export type ReaderPanel = 'search' | 'settings' | 'favorites' | 'sidebar';
@@ -20,7 +21,8 @@ type TabState = BottomTabBarProps['state'];
 
 // The "Page" on top of the reader's stack, inside the one tab, with the key of that stack.
 function topPage(state: TabState) {
-  const stack = state.routes[state.index]?.state;
+  const tab = state.routes[state.index];
+  const stack = tab?.state ?? (tab ? nestedStateOf(tab.key) : undefined);
   if (!stack?.key || stack.routes.length === 0) return null;
   const page = stack.routes[stack.index ?? stack.routes.length - 1];
   if (!page.key) return null;
@@ -56,11 +58,13 @@ export default function BibleTabBar({ state, navigation }: BottomTabBarProps) {
   // Merged into the top page's own params (a nested navigate would not reach a page under the top one
   // and could add a page); a panel button always opens its panel, it never closes it.
   const openPanel = (visibleMenu: ReaderPanel) => {
-    if (!page) return;
+    // Looked up at the press: a reader opened by a link may not have shown its stack to this bar yet.
+    const top = topPage(state);
+    if (!top) return;
     navigation.dispatch({
       ...CommonActions.setParams({ visibleMenu, highlightVerse: null }),
-      source: page.pageKey,
-      target: page.stackKey,
+      source: top.pageKey,
+      target: top.stackKey,
     });
   };
 

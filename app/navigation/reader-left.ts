@@ -1,6 +1,6 @@
 import { CommonActions } from '@react-navigation/native';
 
-import { navigationRef } from './navigation-service';
+import { nestedStateOf } from './nested-state';
 
 interface DrawerScreen {
   navigation: { dispatch(action: ReturnType<typeof CommonActions.reset> & { target: string }): void };
@@ -12,8 +12,7 @@ interface DrawerScreen {
 export function bibleDrawerListeners({ navigation, route }: DrawerScreen) {
   return {
     blur: () => {
-      // The whole tree: the drawer's own state may not hold its screens' nested states yet.
-      const stack = navigationRef.getRootState()?.routes.find((each) => each.key === route.key)?.state;
+      const stack = nestedStateOf(route.key);
       if (!stack?.key || stack.routes[0]?.name !== 'BookScreen') return;
       navigation.dispatch({
         ...CommonActions.reset({ index: 0, routes: [{ name: 'Bible' }] }),
