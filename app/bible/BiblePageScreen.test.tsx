@@ -15,8 +15,12 @@ import { verseWebUrl } from '../components/web-address';
 import { store } from '../store';
 import { focusedStack, stackOf } from '../test-utils/navigation-state';
 import { REVIEW_PROMPT_DELAY_MS, VERSE_SCROLL_DELAY_MS } from './BiblePageScreen';
-import { BIBLE_DOWNLOAD_PROGRESS_RESET, BIBLE_FAVORITES_ADD } from '../store/bible';
-import { enlargeFont, shrinkFont } from '../store/bible-actions';
+import {
+  BIBLE_DOWNLOAD_PROGRESS_DONE,
+  BIBLE_DOWNLOAD_PROGRESS_RESET,
+  BIBLE_FAVORITES_ADD,
+} from '../store/bible';
+import { BIBLE_NAV_CHECK_MS, bibleNav, enlargeFont, shrinkFont } from '../store/bible-actions';
 import { scale } from '../components/scale';
 
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
@@ -401,6 +405,18 @@ describe('going back', () => {
     await waitForQueries();
     expect(stackOf('Bible')).toEqual(stack);
     expect(screen.queryByText('Juan cuatro 1.')).toBeNull();
+  });
+
+  it('opens a verse link that arrives while a chapter is on screen', async () => {
+    await renderApp();
+    await openVerseLink(john4);
+    store.dispatch({ type: BIBLE_DOWNLOAD_PROGRESS_DONE });
+    void store.dispatch(bibleNav({ chapter: '1', verseNumber: '1', bookId: '1', totalChapters: '50' }));
+    await act(() => jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS));
+    await waitForQueries();
+    expect(stackOf('Bible')).toEqual(['BookScreen']);
+    expect(pageParams()).toMatchObject({ bookId: 1, chapter: 1, highlightVerse: 1 });
+    expect(screen.getByText('En el principio creó Dios los cielos y la tierra.')).toBeTruthy();
   });
 
   it('loads the new chapter when a verse link reuses an open page', async () => {

@@ -3,7 +3,7 @@ import { initDb } from '../bible-data/init-db';
 import { openTestBible, settle } from '../bible-data/test-bible';
 import { globals } from '../core/globals';
 import type { User } from '../core/user';
-import { navigate } from '../navigation/navigation-service';
+import { navigateDrawer } from '../navigation/navigation-service';
 import { crashReports } from '../platform/crash-reports';
 import {
   addFavorite,
@@ -15,7 +15,7 @@ import {
 } from './bible-actions';
 import { startTestStore } from './test-store';
 
-jest.mock('../navigation/navigation-service', () => ({ navigate: jest.fn() }));
+jest.mock('../navigation/navigation-service', () => ({ navigateDrawer: jest.fn() }));
 jest.mock('../bible-data/init-db', () => ({ initDb: jest.fn() }));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 
@@ -40,14 +40,14 @@ describe('bibleNav', () => {
     );
 
     await jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS * 20);
-    expect(navigate).not.toHaveBeenCalled();
+    expect(navigateDrawer).not.toHaveBeenCalled();
     store.dispatch({ type: 'BIBLE/DOWNLOAD_PROGRESS/DONE' });
     await jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS);
     await opened;
     await jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS * 5);
 
-    expect(navigate).toHaveBeenCalledTimes(1);
-    expect(navigate).toHaveBeenCalledWith('Bible', {
+    expect(navigateDrawer).toHaveBeenCalledTimes(1);
+    expect(navigateDrawer).toHaveBeenCalledWith('Bible', {
       screen: 'BookScreen',
       params: {
         screen: 'Book',

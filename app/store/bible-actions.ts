@@ -5,7 +5,7 @@ import { numberField, textField } from '../bible-data/book';
 import type { BibleDatabase, SqlRow } from '../bible-data/database';
 import { executeSql } from '../bible-data/execute-sql';
 import { openBible } from '../bible-data/open-bible';
-import { navigate } from '../navigation/navigation-service';
+import { navigateDrawer } from '../navigation/navigation-service';
 import {
   BIBLE_DARK_MODE_OFF,
   BIBLE_DARK_MODE_ON,
@@ -34,7 +34,8 @@ export interface VerseLink {
   totalChapters: string;
 }
 
-// Opens the verse once the database is ready, however long that takes.
+// Opens the verse once the database is ready, however long that takes. Addressed to the drawer: from inside
+// the Bible stack its index screen, also named "Bible", would catch the link.
 export const bibleNav =
   (link: VerseLink): AppThunk<Promise<void>> =>
   (_dispatch, getState) =>
@@ -42,7 +43,7 @@ export const bibleNav =
       const check = setInterval(() => {
         if (!selectDbReady(getState())) return;
         clearInterval(check);
-        navigate('Bible', {
+        navigateDrawer('Bible', {
           screen: 'BookScreen',
           params: {
             screen: 'Book',
