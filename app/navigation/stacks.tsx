@@ -4,6 +4,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BibleIndexScreen from '../bible/BibleIndexScreen';
 import BiblePageScreen from '../bible/BiblePageScreen';
 import BibleTabBar from '../bible/BibleTabBar';
+import NotificationSettingsScreen from '../screens/account/NotificationSettingsScreen';
 import ReadingReadyScreen from '../screens/intro/ReadingReadyScreen';
 import SetupNotificationScreen from '../screens/intro/SetupNotificationScreen';
 import VerseScreen from '../screens/intro/VerseScreen';
@@ -107,7 +108,7 @@ export function AccountNavigator() {
       <AccountStack.Screen name="SetName" component={PlaceholderScreen} />
       <AccountStack.Screen name="EditName" component={PlaceholderScreen} />
       <AccountStack.Screen name="SetEmail" component={PlaceholderScreen} />
-      <AccountStack.Screen name="Notification" component={PlaceholderScreen} />
+      <AccountStack.Screen name="Notification" component={NotificationSettingsScreen} />
       <AccountStack.Screen name="SetGender" component={PlaceholderScreen} />
     </AccountStack.Navigator>
   );

@@ -10,7 +10,7 @@ import type { NotificationPayload } from '../store/notifications';
 import { isRecord } from '../core/is-record';
 
 export type { PushToken } from '../platform/push.types';
-export { SERVICE_TOKEN_KIND, SERVICE_TOKEN_PREFIX } from './push-token';
+export { isNativeToken, SERVICE_TOKEN_KIND, SERVICE_TOKEN_PREFIX } from './push-token';
 
 export const RECEIVED_NOTIFICATION_RESPONSE_KEY = '@notifications:received_notification_response';
 export const PERMS_REJECTED = 'perms_rejected';

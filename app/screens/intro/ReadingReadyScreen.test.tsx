@@ -1,10 +1,11 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, Platform, type AppStateStatus } from 'react-native';
+import { Platform } from 'react-native';
 
 import { navigate } from '../../navigation/navigation-service';
-import { lastAlert, pressAlertButton, resetAlerts } from '../../platform/__mocks__/alerts';
-import { push, resetPush } from '../../platform/__mocks__/push';
+import { lastAlert, pressAlertButton } from '../../platform/__mocks__/alerts';
+import { push } from '../../platform/__mocks__/push';
+import { permissionScreenTests } from '../../test-utils/permission-screen-tests';
 import { recordingUser } from '../../test-utils/recording-user';
 import ReadingReadyScreen from './ReadingReadyScreen';
 import { renderIntroScreen } from './render-intro-screen';
@@ -19,25 +20,7 @@ const SETTLE_MS = 1000;
 const DEVICE = { type: 'android', data: 'device-token-1' };
 const ENABLE = 'Enable notifications';
 
-let appStateListeners: ((state: AppStateStatus) => void)[];
-
-beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-  await AsyncStorage.clear();
-  resetPush();
-  resetAlerts();
-  appStateListeners = [];
-  jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
-    appStateListeners.push(listener);
-    return { remove: () => undefined };
-  });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+const { returnToForeground } = permissionScreenTests();
 
 function givePermission() {
   push.getPermissionsAsync.mockResolvedValue({ status: 'granted', granted: true, provisional: false });
@@ -113,8 +96,7 @@ describe('ReadingReadyScreen', () => {
       expect(readButton().props.accessibilityState).toMatchObject({ busy: true });
 
       givePermission();
-      act(() => appStateListeners.forEach((listener) => listener('background')));
-      act(() => appStateListeners.forEach((listener) => listener('active')));
+      act(returnToForeground);
       await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
       expect(screen.getByText(grantedLine('07:00'))).toBeTruthy();
       expect(readButton().props.accessibilityState).toMatchObject({ busy: false });

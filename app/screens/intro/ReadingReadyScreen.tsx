@@ -1,28 +1,25 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { Animated, AppState, Easing, Platform, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
-import { openExternalUrl } from '../../components/open-external-url';
+import { notificationSettingsAlert } from '../../components/notification-settings-alert';
 import OutlineButton from '../../components/OutlineButton';
 import RoundButton from '../../components/RoundButton';
 import { scale } from '../../components/scale';
+import { useReturnToForeground } from '../../components/use-return-to-foreground';
 import SharedStyles, { colors } from '../../components/theme';
-import { isBackgroundState } from '../../core/app-state';
 import { logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';
 import { navigate } from '../../navigation/navigation-service';
 import type { IntroStackParamList } from '../../navigation/routes';
-import { registerForPushNotifications } from '../../notifications/push-service';
-import { showAlert } from '../../platform/alerts';
+import { isNativeToken, registerForPushNotifications } from '../../notifications/push-service';
 import { t } from '../../translations';
-import { isNativeToken } from './intro-actions';
 import { slideUp } from './intro-animation';
 import IntroBackground from './IntroBackground';
 
 const TIP_OFFSET = 600;
-const APP_SETTINGS_URL = 'app-settings:';
 
 // Registers the token the user just allowed; every failure counts as not granted.
 async function _handlePermissionsRequest(): Promise<boolean> {
@@ -45,7 +42,6 @@ export default function ReadingReadyScreen() {
   const [permissionsGranted, setPermissionsGranted] = useState(params ? params.notification_granted : false);
   const [time, setTime] = useState(params ? params.time : globals.user.morning_notification_time);
   const [busy, setBusy] = useState(false);
-  const appState = useRef<string>(AppState.currentState);
   const [tipOffset] = useState(() => new Animated.Value(TIP_OFFSET));
   const [grantedOnMount] = useState(permissionsGranted);
 
@@ -54,40 +50,26 @@ export default function ReadingReadyScreen() {
     setTime(globals.user.morning_notification_time);
   };
 
-  const _handleAppStateChange = useCallback(async (next: string) => {
-    const previous = appState.current;
-    appState.current = next;
-    if (isBackgroundState(next)) {
-      console.log('App is going background');
-      return;
-    }
-    if (!isBackgroundState(previous) || next !== 'active') return;
-    console.log('App is coming to foreground');
+  // Back from the system settings: see whether notifications are allowed now.
+  const recheck = async () => {
     if (!globals.user.update_push_notification_needed()) return;
     setBusy(true);
     const granted = await _handlePermissionsRequest();
     setBusy(false);
     showGranted(granted);
-  }, []);
+  };
+  useReturnToForeground(() => void recheck(), AppState.currentState);
 
   useEffect(() => {
     logEvent(grantedOnMount ? 'reading_ready_screen' : 'reading_ready_not_granted_screen');
-    const subscription = AppState.addEventListener('change', (next) => void _handleAppStateChange(next));
     slideUp(tipOffset, Easing.elastic(1)).start();
-    return () => subscription.remove();
-  }, [grantedOnMount, tipOffset, _handleAppStateChange]);
+  }, [grantedOnMount, tipOffset]);
 
   const _iosPermissionsAlert = () =>
-    showAlert(t('enable_notifications'), t('enable_notifications_daily_readings'), [
-      {
-        text: t('go_to_config'),
-        onPress: () => {
-          setBusy(true);
-          void openExternalUrl(APP_SETTINGS_URL);
-        },
-      },
-      { text: t('no_thanks'), onPress: () => setBusy(false) },
-    ]);
+    notificationSettingsAlert(
+      () => setBusy(true),
+      () => setBusy(false),
+    );
 
   const _requestPermissions = async () => {
     if (Platform.OS === 'ios') {

@@ -3,9 +3,9 @@ import { globals } from '../../core/globals';
 import { navigate } from '../../navigation/navigation-service';
 import {
   getDevicePushTokenExtendedRetry,
+  isNativeToken,
   PERMS_REJECTED,
   registerForPushNotifications,
-  SERVICE_TOKEN_KIND,
   type PushToken,
 } from '../../notifications/push-service';
 import { tracking } from '../../platform/tracking';
@@ -22,10 +22,6 @@ export async function requestTrackingPermissions(): Promise<string | false> {
     console.log('Error at requestTrackingPermissions', error);
     return false;
   }
-}
-
-export function isNativeToken(token: PushToken): boolean {
-  return token.type !== SERVICE_TOKEN_KIND;
 }
 
 function storeToken(token: PushToken, time: string, native: boolean): void {
