@@ -3,6 +3,7 @@ import initSqlJs from 'sql.js';
 import { openSqlJsDatabase } from '../platform/sqlite-sqljs';
 import type { BibleDatabase } from './database';
 import { SQL_WAIT_MS } from './execute-sql';
+import { quietFakeTimers } from '../test-utils/quiet-fake-timers';
 
 // A small Bible for tests: 48 books with ids from 1 without gaps, around both testament thresholds
 // (39/40 and 46/47), with a one-chapter book, accented names and verses holding quotes and apostrophes.
@@ -64,16 +65,7 @@ export async function openTestBible(): Promise<BibleDatabase> {
 }
 
 // Fake timers for executeSql's wait and a quiet console around every test of the enclosing block.
-export function withSqlTestTimers(): void {
-  beforeEach(() => {
-    jest.useFakeTimers();
-    jest.spyOn(console, 'log').mockImplementation(() => {});
-  });
-  afterEach(() => {
-    jest.useRealTimers();
-    jest.restoreAllMocks();
-  });
-}
+export const withSqlTestTimers = quietFakeTimers;
 
 // Settles a promise that waits on executeSql's timers while Jest's fake timers are on.
 export async function settle<T>(promise: Promise<T>): Promise<T> {

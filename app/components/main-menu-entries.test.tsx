@@ -11,6 +11,7 @@ jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytic
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 jest.mock('../notifications/push-service', () => ({
   getDevicePushTokenExtendedRetry: jest.fn(() => new Promise(() => {})),
+  setBadgeCount: jest.fn(),
 }));
 
 const entry = (key: MenuEntryKey) => MENU_ENTRIES.find((candidate) => candidate.key === key)!;

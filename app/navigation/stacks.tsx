@@ -5,6 +5,7 @@ import BibleIndexScreen from '../bible/BibleIndexScreen';
 import BiblePageScreen from '../bible/BiblePageScreen';
 import BibleTabBar from '../bible/BibleTabBar';
 import NotificationSettingsScreen from '../screens/account/NotificationSettingsScreen';
+import ActivityScreen from '../screens/activity/ActivityScreen';
 import ReadingReadyScreen from '../screens/intro/ReadingReadyScreen';
 import SetupNotificationScreen from '../screens/intro/SetupNotificationScreen';
 import VerseScreen from '../screens/intro/VerseScreen';
@@ -94,7 +95,7 @@ export function BibleNavigator() {
 export function ActivityNavigator() {
   return (
     <ActivityStack.Navigator screenOptions={noHeader}>
-      <ActivityStack.Screen name="Activity" component={PlaceholderScreen} />
+      <ActivityStack.Screen name="Activity" component={ActivityScreen} />
       <ActivityStack.Screen name="Reading" component={PlaceholderScreen} />
       <ActivityStack.Screen name="Article" component={PlaceholderScreen} />
     </ActivityStack.Navigator>

@@ -9,6 +9,7 @@ import {
   type SampleContent,
   type SampleReading,
 } from './content';
+import { sampleActivities } from './activities';
 
 export const BIBLE_VERSION = 1;
 const FEED_PAGES = 3;
@@ -151,15 +152,7 @@ export class SampleApi {
       activities: [],
       pendingNotification: null,
     };
-    inst.activities.push({
-      id: 1,
-      kind: 'complete_profile',
-      title: texts(inst.lang).profileBanner[0],
-      sub_title: texts(inst.lang).profileBanner[1],
-      created_at: new Date().toISOString(),
-      screen: 'Account/SetName',
-      props: {},
-    });
+    inst.activities = sampleActivities(inst.lang, this.content);
     this.installations.set(id, inst);
     return inst;
   }

@@ -7,8 +7,8 @@ import { lastAlert, pressAlertButton } from '../../platform/__mocks__/alerts';
 import { push } from '../../platform/__mocks__/push';
 import { permissionScreenTests } from '../../test-utils/permission-screen-tests';
 import { recordingUser } from '../../test-utils/recording-user';
+import { renderScreen } from '../../test-utils/render-screen';
 import ReadingReadyScreen from './ReadingReadyScreen';
-import { renderIntroScreen } from './render-intro-screen';
 
 jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));
 jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));
@@ -28,7 +28,7 @@ function givePermission() {
 }
 
 async function open(params: object | undefined) {
-  await renderIntroScreen(ReadingReadyScreen, params);
+  await renderScreen(ReadingReadyScreen, params);
   await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
 }
 

@@ -3,8 +3,9 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { navigate } from '../../navigation/navigation-service';
 import { resetPush } from '../../platform/__mocks__/push';
+import { quietFakeTimers } from '../../test-utils/quiet-fake-timers';
 import { recordingUser } from '../../test-utils/recording-user';
-import { renderIntroScreen } from './render-intro-screen';
+import { renderScreen } from '../../test-utils/render-screen';
 import SetupNotificationScreen from './SetupNotificationScreen';
 
 jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));
@@ -12,16 +13,11 @@ jest.mock('../../platform/tracking', () => require('../../platform/__mocks__/tra
 jest.mock('../../platform/crash-reports');
 jest.mock('../../navigation/navigation-service', () => ({ navigate: jest.fn() }));
 
+quietFakeTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   resetPush();
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 describe('SetupNotificationScreen', () => {
@@ -30,14 +26,14 @@ describe('SetupNotificationScreen', () => {
     ['a user without a morning time', { morning_notification_time: undefined }, '07:30'],
   ])('opens %s on %s', async (_case, fields, time) => {
     const { events } = recordingUser(fields);
-    await renderIntroScreen(SetupNotificationScreen);
+    await renderScreen(SetupNotificationScreen);
     expect(screen.getByText(time)).toBeTruthy();
     expect(events()).toEqual(['setup_notification_screen']);
   });
 
   it('sends the chosen time on continue, and the default one from the skip link', async () => {
     const { calls } = recordingUser();
-    await renderIntroScreen(SetupNotificationScreen);
+    await renderScreen(SetupNotificationScreen);
     fireEvent.press(screen.getByTestId('time-stepper-next'));
     fireEvent.press(screen.getByText('Skip This Step'));
     await act(() => jest.advanceTimersByTimeAsync(1000));

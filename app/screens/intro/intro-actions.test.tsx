@@ -5,9 +5,10 @@ import { USER_DATA_KEY } from '../../core/user';
 import { navigate } from '../../navigation/navigation-service';
 import { push, resetPush } from '../../platform/__mocks__/push';
 import { tracking } from '../../platform/__mocks__/tracking';
+import { quietFakeTimers } from '../../test-utils/quiet-fake-timers';
 import { recordingUser } from '../../test-utils/recording-user';
+import { renderScreen } from '../../test-utils/render-screen';
 import { requestTrackingPermissions, skipIntro } from './intro-actions';
-import { renderIntroScreen } from './render-intro-screen';
 import SetupNotificationScreen from './SetupNotificationScreen';
 
 jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));
@@ -24,17 +25,12 @@ const RETRIES_END_MS = 5000 + 4 * 60_000;
 // The user's stored time, which the setup screen opens on and the skip link ignores.
 const CHOSEN = '06:00';
 
+quietFakeTimers();
+
 beforeEach(async () => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
   await AsyncStorage.clear();
   resetPush();
   tracking.getPermission.mockResolvedValue({ status: 'granted', granted: true, canAskAgain: false });
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
 });
 
 // The two ways out of the intro that ask for push permission, with the time each sends and where each leads.
@@ -50,7 +46,7 @@ const ways = {
   continue: {
     time: CHOSEN,
     run: async () => {
-      const view = await renderIntroScreen(SetupNotificationScreen);
+      const view = await renderScreen(SetupNotificationScreen);
       fireEvent.press(screen.getByText('CONTINUE'));
       return view.unmount;
     },

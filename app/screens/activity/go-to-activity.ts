@@ -1,0 +1,13 @@
+import { isRecord } from '../../core/is-record';
+
+export type Navigate = (name: string, params: object) => void;
+
+// Opens the screen an activity names: "Stack/Screen" opens that screen of that stack (further pieces are
+// ignored), a bare name opens that route. Its props become the params, with the activity's id added.
+export function _goToActivity(activity: Record<string, unknown>, navigate: Navigate): void {
+  if (typeof activity.screen !== 'string' || activity.screen === '') return;
+  const [route, screen] = activity.screen.split('/');
+  const params = { ...(isRecord(activity.props) ? activity.props : {}), activity_id: activity.id };
+  if (screen) navigate(route!, { screen, params });
+  else navigate(route!, params);
+}
