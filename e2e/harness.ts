@@ -55,6 +55,8 @@ export interface Harness {
   ): Promise<void>;
   // Forgets the request log and any faults still waiting.
   reset(): Promise<void>;
+  // A notification payload that the installation's next `load` carries as its unopened notification.
+  queueNotification(installationId: string, payload: unknown): Promise<void>;
   newPage(options?: {
     locale?: string;
   }): Promise<{ context: BrowserContext; page: Page; errors: Error[]; console: string[] }>;
@@ -87,6 +89,14 @@ export async function startHarness(): Promise<Harness> {
     async reset() {
       await fetch(`${BACKEND_URL}/__test__/log`, { method: 'DELETE' });
       await fetch(`${BACKEND_URL}/__test__/faults`, { method: 'DELETE' });
+    },
+    async queueNotification(installationId, payload) {
+      const answer = await fetch(`${BACKEND_URL}/__test__/notification`, {
+        method: 'POST',
+        body: JSON.stringify({ installation_id: installationId, payload }),
+      });
+      const body = (await answer.json()) as { ok?: boolean };
+      if (body.ok !== true) throw new Error(`queueNotification failed: ${JSON.stringify(body)}`);
     },
     async newPage(options = {}) {
       const context = await browser.newContext({

@@ -29,7 +29,11 @@ jest.mock('../platform/clipboard', () => require('../platform/__mocks__/clipboar
 jest.mock('../platform/deep-links', () => require('../platform/__mocks__/deep-links'));
 jest.mock('../platform/share', () => require('../platform/__mocks__/share'));
 jest.mock('../platform/social', () => require('../platform/__mocks__/social'));
-jest.mock('../notifications/push-service', () => ({ getDevicePushTokenExtendedRetry: jest.fn() }));
+jest.mock('../platform/push', () => require('../platform/__mocks__/push'));
+jest.mock('../notifications/push-service', () => ({
+  ...jest.requireActual('../notifications/push-service'),
+  getDevicePushTokenExtendedRetry: jest.fn(),
+}));
 
 const JOHN = 43;
 // Juan 4 gets twelve verses; the last chapter of the Bible gets one.

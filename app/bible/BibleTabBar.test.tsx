@@ -9,7 +9,9 @@ import { withAnimationTimers } from './test-fixtures';
 
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
+jest.mock('../platform/push', () => require('../platform/__mocks__/push'));
 jest.mock('../notifications/push-service', () => ({
+  ...jest.requireActual('../notifications/push-service'),
   getDevicePushTokenExtendedRetry: jest.fn(() => new Promise(() => {})),
 }));
 

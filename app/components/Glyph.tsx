@@ -20,6 +20,8 @@ const GLYPHS = {
   moon: 'moon-waning-crescent',
   account: 'account',
   pray: 'hands-pray',
+  close: 'close',
+  chevrondown: 'chevron-down',
 } as const;
 
 export type GlyphName = keyof typeof GLYPHS;

@@ -13,7 +13,11 @@ import { goHome, navigate, navigationRef, push } from './navigation-service';
 
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
-jest.mock('../notifications/push-service', () => ({ getDevicePushTokenExtendedRetry: jest.fn() }));
+jest.mock('../platform/push', () => require('../platform/__mocks__/push'));
+jest.mock('../notifications/push-service', () => ({
+  ...jest.requireActual('../notifications/push-service'),
+  getDevicePushTokenExtendedRetry: jest.fn(),
+}));
 
 const NOW = Date.UTC(2027, 0, 20, 12);
 const DAY_MS = 86_400_000;

@@ -1,0 +1,17 @@
+import { navigate, navigateDrawer, navigationRef } from '../navigation/navigation-service';
+
+export type ContentRoute = 'Reading' | 'Article';
+
+// A navigate action is handled by the focused stack and its parents only.
+function focusedStackHolds(route: string): boolean {
+  const drawer = navigationRef.getRootState();
+  const stack = drawer?.routes[drawer.index]?.state;
+  return stack?.routeNames?.includes(route) ?? false;
+}
+
+// Opens a reading or an article in the stack in front; the stacks without content screens (Bible, Account,
+// Intro) open it in the Home stack.
+export function openContentScreen(route: ContentRoute, params: object): void {
+  if (focusedStackHolds(route)) navigate(route, params);
+  else navigateDrawer('Home', { screen: route, params });
+}
