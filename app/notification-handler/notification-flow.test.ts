@@ -2,7 +2,8 @@ import type { JsonRecord } from '../../tools/sample-backend/content';
 import { globals } from '../core/globals';
 import { goHome } from '../navigation/navigation-service';
 import { RECEIVED_NOTIFICATION_RESPONSE_KEY } from '../notifications/push-service';
-import { resetAlerts, shownAlerts } from '../platform/__mocks__/alerts';
+import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/__mocks__/alerts';
+import { openURL } from '../platform/__mocks__/linking';
 import { setStatusBarHidden } from '../platform/__mocks__/status-bar';
 import { storage } from '../platform/storage';
 import type { AppStore } from '../store';
@@ -15,6 +16,7 @@ import { scriptedBackend } from './test-backend';
 
 jest.mock('../platform/push', () => require('../platform/__mocks__/push'));
 jest.mock('../platform/alerts', () => require('../platform/__mocks__/alerts'));
+jest.mock('../platform/linking', () => require('../platform/__mocks__/linking'));
 jest.mock('../platform/status-bar', () => require('../platform/__mocks__/status-bar'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 jest.mock('../navigation/navigation-service', () => ({ goHome: jest.fn() }));
@@ -359,6 +361,10 @@ describe('load time-out', () => {
     expect(shownAlerts).toHaveLength(0);
     await jest.advanceTimersByTimeAsync(1);
     expect(shownAlerts.map((a) => a.title)).toEqual(['Error while loading contents.']);
+    // Its support mail names the time-out as the error.
+    pressAlertButton(1);
+    await settle();
+    expect(openURL).toHaveBeenCalledWith(expect.stringContaining('%0AError:timeout'));
 
     await loads[0]!.answer();
     await handling;
