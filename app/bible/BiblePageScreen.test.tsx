@@ -204,6 +204,13 @@ describe('verses', () => {
     tapVerse(9);
     expect(pageParams()).toMatchObject({ highlightVerse: 9 });
   });
+
+  it('closes the panel and clears the selection on a touch that no verse or control takes', async () => {
+    await renderApp();
+    await openVerseLink({ ...john4, highlightVerse: 3, visibleMenu: 'settings' });
+    fireEvent(screen.getByTestId('chapter-area'), 'startShouldSetResponder');
+    expect(pageParams()).toMatchObject({ highlightVerse: null, visibleMenu: null });
+  });
 });
 
 describe('verse actions', () => {

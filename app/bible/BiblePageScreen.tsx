@@ -232,6 +232,12 @@ export default function BiblePageScreen({ navigation, route }: Props) {
       navigation.setParams({ visibleMenu: null, highlightVerse: null });
     return false;
   };
+  // A touch that no control takes: on the phones no verse text or button became its responder; on the web
+  // verse texts and buttons take their touches as clicks and stop them there.
+  const chapterAreaTouch =
+    Platform.OS === 'web'
+      ? { onClick: dismissModalsAndTooltips }
+      : { onStartShouldSetResponder: dismissModalsAndTooltips };
 
   const openChapter = (params: Omit<PageParams, 'visibleMenu'>) =>
     push('Page', { ...params, visibleMenu: null });
@@ -374,67 +380,65 @@ export default function BiblePageScreen({ navigation, route }: Props) {
   };
 
   return (
-    <View
-      testID="chapter-area"
-      style={[styles.page, { backgroundColor: theme.background }]}
-      onStartShouldSetResponder={dismissModalsAndTooltips}
-    >
+    <View style={[styles.page, { backgroundColor: theme.background }]}>
       <StatusBarWhenFocused navigation={navigation} style={bible.darkMode ? 'light' : 'dark'} />
-      {loaded ? (
-        <Animated.FlatList
-          ref={listRef}
-          testID="chapter-verses"
-          data={loaded.currentPage.verses}
-          extraData={rowsData}
-          keyExtractor={(verse) => String(verse.id)}
-          initialNumToRender={BATCH_SIZE}
-          maxToRenderPerBatch={BATCH_SIZE}
-          windowSize={highlightVerse !== null ? WINDOW_SCREENS_SELECTED : WINDOW_SCREENS}
-          scrollEnabled={visibleMenu !== 'sidebar'}
-          scrollEventThrottle={16}
-          onLayout={(event: LayoutChangeEvent) => {
-            listHeight.current = event.nativeEvent.layout.height;
-          }}
-          onScroll={onScroll}
-          // Only the reader's own scrolling closes a panel, not the page's scrolls to a verse.
-          onScrollBeginDrag={dismissModals}
-          {...(Platform.OS === 'web' ? { onWheel: dismissModals } : {})}
-          onScrollToIndexFailed={({ index, averageItemLength }) =>
-            listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-          }
-          ListHeaderComponent={renderHeader()}
-          ListFooterComponent={renderFooter()}
-          renderItem={({ item, index }) => (
-            <VerseRow
-              verse={item}
-              isFavorite={favorites.some((entry) => entry.id === item.id)}
-              highlightedVerse={highlightVerse}
-              bible={bible}
-              themes={themes}
-              bibleTextFonts={bibleTextFonts}
-              height={heights.current}
-              onSelect={(height) => selectVerse(item.verse, height)}
-              onLayout={(event) => onEntryLayout(item, index, event)}
-              toggleFavorite={() => void toggleFavorite(item.id)}
-              onCopy={() => copyToClipboard(item.content)}
-              onShare={() => void shareVerse(item)}
-            />
-          )}
-        />
-      ) : null}
-      {loaded ? (
-        <Animated.View
-          pointerEvents="none"
-          style={[
-            styles.floatingHeader,
-            { backgroundColor: theme.background, transform: [{ translateY: headerTranslateY }] },
-          ]}
-        >
-          <AppText style={[styles.floatingTitle, { color: theme.text }]}>
-            {`${loaded.currentPage.book.human} ${loaded.currentPage.chapter}`.toUpperCase()}
-          </AppText>
-        </Animated.View>
-      ) : null}
+      <View testID="chapter-area" style={styles.page} {...chapterAreaTouch}>
+        {loaded ? (
+          <Animated.FlatList
+            ref={listRef}
+            testID="chapter-verses"
+            data={loaded.currentPage.verses}
+            extraData={rowsData}
+            keyExtractor={(verse) => String(verse.id)}
+            initialNumToRender={BATCH_SIZE}
+            maxToRenderPerBatch={BATCH_SIZE}
+            windowSize={highlightVerse !== null ? WINDOW_SCREENS_SELECTED : WINDOW_SCREENS}
+            scrollEnabled={visibleMenu !== 'sidebar'}
+            scrollEventThrottle={16}
+            onLayout={(event: LayoutChangeEvent) => {
+              listHeight.current = event.nativeEvent.layout.height;
+            }}
+            onScroll={onScroll}
+            // Only the reader's own scrolling closes a panel, not the page's scrolls to a verse.
+            onScrollBeginDrag={dismissModals}
+            {...(Platform.OS === 'web' ? { onWheel: dismissModals } : {})}
+            onScrollToIndexFailed={({ index, averageItemLength }) =>
+              listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
+            }
+            ListHeaderComponent={renderHeader()}
+            ListFooterComponent={renderFooter()}
+            renderItem={({ item, index }) => (
+              <VerseRow
+                verse={item}
+                isFavorite={favorites.some((entry) => entry.id === item.id)}
+                highlightedVerse={highlightVerse}
+                bible={bible}
+                themes={themes}
+                bibleTextFonts={bibleTextFonts}
+                height={heights.current}
+                onSelect={(height) => selectVerse(item.verse, height)}
+                onLayout={(event) => onEntryLayout(item, index, event)}
+                toggleFavorite={() => void toggleFavorite(item.id)}
+                onCopy={() => copyToClipboard(item.content)}
+                onShare={() => void shareVerse(item)}
+              />
+            )}
+          />
+        ) : null}
+        {loaded ? (
+          <Animated.View
+            pointerEvents="none"
+            style={[
+              styles.floatingHeader,
+              { backgroundColor: theme.background, transform: [{ translateY: headerTranslateY }] },
+            ]}
+          >
+            <AppText style={[styles.floatingTitle, { color: theme.text }]}>
+              {`${loaded.currentPage.book.human} ${loaded.currentPage.chapter}`.toUpperCase()}
+            </AppText>
+          </Animated.View>
+        ) : null}
+      </View>
       <ReadingSettingsPanel
         visible={visibleMenu === 'settings'}
         themes={themes}
