@@ -4,7 +4,7 @@ import { join } from 'node:path';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
-import { startSampleBackend } from '../tools/sample-backend/server';
+import { startSampleBackend, type FaultKind } from '../tools/sample-backend/server';
 import { startStaticServer, type StaticServer } from '../tools/web-server/static-server';
 
 // The web build has the sample backend's address baked in, so it must listen on that port
@@ -48,11 +48,7 @@ export interface Harness {
   browser: Browser;
   requestLog(): Promise<LogEntry[]>;
   // The next `count` requests to an endpoint fail in the given way.
-  injectFault(
-    path: string,
-    count: number,
-    kind: 'http500' | 'hang' | 'not-json' | 'status-error' | 'ok-empty',
-  ): Promise<void>;
+  injectFault(path: string, count: number, kind: FaultKind): Promise<void>;
   // Forgets the request log and any faults still waiting.
   reset(): Promise<void>;
   // A notification payload that the installation's next `load` carries as its unopened notification.

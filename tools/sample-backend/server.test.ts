@@ -86,6 +86,20 @@ it('serves the Bible file of the load answer with its length', async () => {
   expect(Buffer.from(bytes.subarray(0, 15)).toString()).toBe('SQLite format 3');
 }, 30_000);
 
+it('sends the Bible file slowly, once, after a "slow" fault', async () => {
+  server.injectFault({ path: 'bible/bible-en.sqlite', count: 1, kind: 'slow' });
+  const timed = async () => {
+    const start = Date.now();
+    const bytes = (await httpFetch(`${server.url}/bible/bible-en.sqlite`)).bytes();
+    return { ms: Date.now() - start, size: bytes.byteLength };
+  };
+  const slow = await timed();
+  const fast = await timed();
+  expect(slow.size).toBe(fast.size);
+  expect(slow.ms).toBeGreaterThan(2000);
+  expect(fast.ms).toBeLessThan(slow.ms / 4);
+}, 30_000);
+
 it('injects faults and keeps a request log over HTTP', async () => {
   await call('DELETE', '/__test__/log');
   await call('POST', '/__test__/faults', { path: '/v1/readings/1', count: 1, kind: 'status-error' });

@@ -11,7 +11,8 @@ const API_PREFIX = '/v1/';
 const MAX_BODY_BYTES = 1_000_000;
 
 // 'ok-empty' answers status "ok" with an empty record, as a backend that took a post but sent nothing back.
-export type FaultKind = 'http500' | 'hang' | 'not-json' | 'status-error' | 'ok-empty';
+// 'slow' applies to the Bible file only: its pieces go out some hundreds of milliseconds apart.
+export type FaultKind = 'http500' | 'hang' | 'not-json' | 'status-error' | 'ok-empty' | 'slow';
 
 export interface Fault {
   path: string;
@@ -38,7 +39,7 @@ export interface SampleBackend {
   api: SampleApi;
 }
 
-const FAULT_KINDS: readonly FaultKind[] = ['http500', 'hang', 'not-json', 'status-error', 'ok-empty'];
+const FAULT_KINDS: readonly FaultKind[] = ['http500', 'hang', 'not-json', 'status-error', 'ok-empty', 'slow'];
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -65,8 +66,10 @@ function send(res: ServerResponse, status: number, body: string | Uint8Array, ty
 // The Bible file goes out in timed pieces, as over a real network, so the app's download progress shows.
 const FILE_CHUNK_BYTES = 32 * 1024;
 const FILE_CHUNK_INTERVAL_MS = 20;
+// A slow network, so a browser test can watch a first download.
+const SLOW_FILE_CHUNK_INTERVAL_MS = 400;
 
-function sendInPieces(res: ServerResponse, bytes: Uint8Array, type: string): void {
+function sendInPieces(res: ServerResponse, bytes: Uint8Array, type: string, intervalMs: number): void {
   res.writeHead(200, {
     ...CORS_HEADERS,
     'Content-Type': type,
@@ -79,7 +82,7 @@ function sendInPieces(res: ServerResponse, bytes: Uint8Array, type: string): voi
     const end = Math.min(offset + FILE_CHUNK_BYTES, bytes.byteLength);
     res.write(bytes.subarray(offset, end));
     offset = end;
-    if (offset < bytes.byteLength) setTimeout(next, FILE_CHUNK_INTERVAL_MS);
+    if (offset < bytes.byteLength) setTimeout(next, intervalMs);
     else res.end();
   };
   next();
@@ -213,7 +216,10 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
       const bible = /^\/bible\/bible-(es|en|pt)\.sqlite$/.exec(path);
       if (bible && req.method === 'GET') {
         log.push({ method: 'GET', path: path.slice(1), query: {}, rawQuery: '', body: null });
-        return sendInPieces(res, await bibleFile(bible[1] as 'es' | 'en' | 'pt'), 'application/vnd.sqlite3');
+        const slow = takeFault(endpointOf(path)) === 'slow';
+        const interval = slow ? SLOW_FILE_CHUNK_INTERVAL_MS : FILE_CHUNK_INTERVAL_MS;
+        const file = await bibleFile(bible[1] as 'es' | 'en' | 'pt');
+        return sendInPieces(res, file, 'application/vnd.sqlite3', interval);
       }
       const cover = /^\/images\/cover-(\d+)\.svg$/.exec(path);
       if (cover) return send(res, 200, coverSvg(Number(cover[1])), 'image/svg+xml');
