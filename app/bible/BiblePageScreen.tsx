@@ -43,6 +43,7 @@ import NextChapterButton from './NextChapterButton';
 import ReadingSettingsPanel from './ReadingSettingsPanel';
 import { readerTheme, type BibleTextFonts, type ReaderThemes } from './reader-theme';
 import ToastAlert from './ToastAlert';
+import VerseCell from './VerseCell';
 import VerseRow, { type VerseRecord } from './VerseRow';
 
 export const bibleTextFonts: BibleTextFonts = [
@@ -407,6 +408,7 @@ export default function BiblePageScreen({ navigation, route }: Props) {
             }
             ListHeaderComponent={renderHeader()}
             ListFooterComponent={renderFooter()}
+            CellRendererComponent={VerseCell}
             renderItem={({ item, index }) => (
               <VerseRow
                 verse={item}

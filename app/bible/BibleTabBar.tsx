@@ -33,16 +33,18 @@ function topPage(state: TabState) {
 interface BarButtonProps {
   icon: ComponentProps<typeof Ionicons>['name'];
   label: TranslationKey;
+  testID: string;
   onPress: () => void;
   active?: boolean;
 }
 
-function BarButton({ icon, label, onPress, active = false }: BarButtonProps) {
+function BarButton({ icon, label, testID, onPress, active = false }: BarButtonProps) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={t(label)}
       accessibilityState={{ selected: active }}
+      testID={testID}
       onPress={onPress}
       style={[styles.button, { backgroundColor: active ? ACTIVE_BUTTON_COLOR : BUTTON_COLOR }]}
     >
@@ -71,16 +73,27 @@ export default function BibleTabBar({ state, navigation }: BottomTabBarProps) {
   return (
     <View style={[styles.bar, { paddingBottom: scale(homeIndicator ? 18 : 8) }]}>
       <View style={styles.group}>
-        <BarButton icon="arrow-back" label="bible" onPress={() => navigation.goBack()} />
-        <BarButton icon="home" label="home" onPress={goHome} />
+        <BarButton icon="arrow-back" label="bible" testID="reader-back" onPress={() => navigation.goBack()} />
+        <BarButton icon="home" label="home" testID="reader-home" onPress={goHome} />
       </View>
       <View style={styles.group}>
-        <BarButton icon="search" label="search" onPress={() => openPanel('search')} />
-        <BarButton icon="text" label="letter" onPress={() => openPanel('settings')} />
-        <BarButton icon="bookmark" label="favorite_verses" onPress={() => openPanel('favorites')} />
+        <BarButton icon="search" label="search" testID="reader-search" onPress={() => openPanel('search')} />
+        <BarButton
+          icon="text"
+          label="letter"
+          testID="reader-settings"
+          onPress={() => openPanel('settings')}
+        />
+        <BarButton
+          icon="bookmark"
+          label="favorite_verses"
+          testID="reader-favorites"
+          onPress={() => openPanel('favorites')}
+        />
         <BarButton
           icon="book"
           label="chapter"
+          testID="reader-sidebar"
           onPress={() => openPanel('sidebar')}
           active={page?.params.visibleMenu === 'sidebar'}
         />
