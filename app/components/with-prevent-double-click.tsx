@@ -3,13 +3,12 @@ import { Component, type ComponentType } from 'react';
 // A press within this long of the previous press is dropped and starts the window again.
 export const PRESS_GUARD_MS = 300;
 
-interface PressableProps {
-  onPress?: (() => unknown) | null;
-}
+// The wrapper's own press handler is called without arguments.
+type GuardedProps<P> = Omit<P, 'onPress'> & { onPress?: (() => unknown) | null };
 
 // Wraps a touchable so that a press acts at once and the next one only after a quiet window.
-export function withPreventDoubleClick<P extends PressableProps>(Wrapped: ComponentType<P>) {
-  return class PreventDoubleClick extends Component<P> {
+export function withPreventDoubleClick<P extends { onPress?: unknown }>(Wrapped: ComponentType<P>) {
+  return class PreventDoubleClick extends Component<GuardedProps<P>> {
     static displayName = `withPreventDoubleClick(${Wrapped.displayName ?? Wrapped.name})`;
 
     private lastPressAt: number | null = null;
@@ -22,7 +21,8 @@ export function withPreventDoubleClick<P extends PressableProps>(Wrapped: Compon
     };
 
     render() {
-      return <Wrapped {...this.props} onPress={this.guardedPress} />;
+      const props = { ...this.props, onPress: this.guardedPress } as unknown as P;
+      return <Wrapped {...props} />;
     }
   };
 }

@@ -10,6 +10,7 @@ import ReadingReadyScreen from '../screens/intro/ReadingReadyScreen';
 import SetupNotificationScreen from '../screens/intro/SetupNotificationScreen';
 import VerseScreen from '../screens/intro/VerseScreen';
 import WelcomeScreen from '../screens/intro/WelcomeScreen';
+import ReadingListScreen from '../screens/reading-list/ReadingListScreen';
 import WebViewScreen from '../screens/webview/WebViewScreen';
 import PlaceholderScreen from './PlaceholderScreen';
 import type {
@@ -60,7 +61,7 @@ export function HomeNavigator() {
 export function ReadingListNavigator() {
   return (
     <ReadingListStack.Navigator screenOptions={noHeader}>
-      <ReadingListStack.Screen name="ReadingList" component={PlaceholderScreen} />
+      <ReadingListStack.Screen name="ReadingList" component={ReadingListScreen} />
       <ReadingListStack.Screen name="Reading" component={PlaceholderScreen} />
       <ReadingListStack.Screen name="Article" component={PlaceholderScreen} />
     </ReadingListStack.Navigator>
