@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { globals } from '../core/globals';
+import { setGlobals } from '../core/globals';
 import { User } from '../core/user';
 import AppNavigator from '../navigation/AppNavigator';
 import { goHome, navigate, navigationRef, push } from '../navigation/navigation-service';
@@ -45,14 +45,15 @@ describe('the active entry', () => {
 describe('a menu press', () => {
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    globals.user = Object.assign(Object.create(User.prototype) as User, {
-      installation_id: 'install-1',
-      installation_date: Date.now(),
-      intro_passed: true,
-      notification_token: 'native-token',
-      notification_token_native: true,
-    });
-    globals.currentRoute = 'Home';
+    setGlobals(
+      Object.assign(Object.create(User.prototype) as User, {
+        installation_id: 'install-1',
+        installation_date: Date.now(),
+        intro_passed: true,
+        notification_token: 'native-token',
+        notification_token_native: true,
+      }),
+    );
     render(<AppNavigator />);
     await screen.findByTestId(/^placeholder-/);
   });
