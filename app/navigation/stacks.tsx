@@ -6,6 +6,7 @@ import BiblePageScreen from '../bible/BiblePageScreen';
 import BibleTabBar from '../bible/BibleTabBar';
 import NotificationSettingsScreen from '../screens/account/NotificationSettingsScreen';
 import ActivityScreen from '../screens/activity/ActivityScreen';
+import HomeScreen from '../screens/home/HomeScreen';
 import ReadingReadyScreen from '../screens/intro/ReadingReadyScreen';
 import SetupNotificationScreen from '../screens/intro/SetupNotificationScreen';
 import VerseScreen from '../screens/intro/VerseScreen';
@@ -50,7 +51,7 @@ export function IntroNavigator() {
 export function HomeNavigator() {
   return (
     <HomeStack.Navigator screenOptions={noHeader}>
-      <HomeStack.Screen name="Home" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="Reading" component={PlaceholderScreen} />
       <HomeStack.Screen name="Article" component={PlaceholderScreen} />
       <HomeStack.Screen name="WebView" component={WebViewScreen} />

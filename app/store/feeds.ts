@@ -1,3 +1,4 @@
+import { isRecord as isRecordValue } from '../core/is-record';
 import type { RootState } from './root-reducer';
 
 // One entry of a server-made feed; the screens narrow `payload` by `type`.
@@ -51,6 +52,12 @@ const FEED_PAGE_ACTIONS: ReadonlyMap<string, { feed: FeedName; reload: boolean }
 
 export function isFeedPageAction(action: { type: string }): action is FeedPageAction {
   return FEED_PAGE_ACTIONS.has(action.type);
+}
+
+// The items of a feed answer; entries without a text `type` are left out. Null when `value` is not a list.
+export function parseFeedItems(value: unknown): FeedItem[] | null {
+  if (!Array.isArray(value)) return null;
+  return value.filter((item): item is FeedItem => isRecordValue(item) && typeof item.type === 'string');
 }
 
 // The payloads of a page's items of one type that pass `isRecord` (the content slices' parser).

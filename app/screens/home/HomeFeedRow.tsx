@@ -1,0 +1,140 @@
+import type { NavigationProp, ParamListBase } from '@react-navigation/native';
+import { StyleSheet, View } from 'react-native';
+
+import AppText from '../../components/AppText';
+import ArticlePreview from '../../components/ArticlePreview';
+import CompleteProfileCard from '../../components/CompleteProfileCard';
+import ExternalLinkCard from '../../components/ExternalLinkCard';
+import ProprietaryBanner from '../../components/ProprietaryBanner';
+import ReadingCarousel from '../../components/ReadingCarousel';
+import ReminderCard from '../../components/ReminderCard';
+import RoundButton from '../../components/RoundButton';
+import SharedStyles from '../../components/theme';
+import TodayReadingCard from '../../components/TodayReadingCard';
+import WebItemCard from '../../components/WebItemCard';
+import { globals } from '../../core/globals';
+import { isRecord } from '../../core/is-record';
+import { navigate } from '../../navigation/navigation-service';
+import { isArticleRecord } from '../../store/articles';
+import type { FeedItem } from '../../store/feeds';
+import { isReadingRecord, type ReadingRecord } from '../../store/readings';
+import { t } from '../../translations';
+import { logUsage } from './home-backend';
+
+export const PAGINATION_ROW_TYPE = 'feedPaginationButton';
+
+export interface HomeFeedRowProps {
+  item: FeedItem;
+  // The store's readings, newest first, for the carousel that ignores its payload.
+  storeReadings: readonly ReadingRecord[];
+  navigation: NavigationProp<ParamListBase>;
+  paginationSpinner: boolean;
+  onLoadMorePress: () => void;
+}
+
+function ReadingsRow({
+  readings,
+  navigation,
+}: {
+  readings: readonly ReadingRecord[];
+  navigation: NavigationProp<ParamListBase>;
+}) {
+  if (readings.length > 1) return <ReadingCarousel readings={readings} />;
+  if (readings.length === 1) return <TodayReadingCard reading={readings[0]} navigation={navigation} />;
+  return <View />;
+}
+
+function textOf(payload: unknown, field: string): string {
+  return isRecord(payload) && typeof payload[field] === 'string' ? payload[field] : '';
+}
+
+// One row of the Home feed, chosen by the item's type; unknown types draw nothing.
+export default function HomeFeedRow({
+  item,
+  storeReadings,
+  navigation,
+  paginationSpinner,
+  onLoadMorePress,
+}: HomeFeedRowProps) {
+  const { type, payload } = item;
+  const user = globals.user;
+  switch (type) {
+    case 'readings_carousel':
+      return (
+        <ReadingsRow
+          readings={Array.isArray(payload) ? payload.filter(isReadingRecord) : []}
+          navigation={navigation}
+        />
+      );
+    case 'readings_carousel_movable':
+      return <ReadingsRow readings={storeReadings} navigation={navigation} />;
+    case 'morning_notification_reminder':
+      if (!user.intro_skipped || user.notification_screen_seen) return null;
+      return (
+        <ReminderCard
+          theme="day"
+          title={t('setup_notification_reminder_title')}
+          text={t('setup_notification_reminder_text')}
+          onPress={() => {
+            logUsage('clicked_morning_notification_reminder');
+            navigate('Account', { screen: 'Notification' });
+          }}
+        />
+      );
+    case 'night_content_mini_banner':
+      return (
+        <ReminderCard
+          theme="night"
+          title={textOf(payload, 'title')}
+          text={textOf(payload, 'text')}
+          onPress={() => navigate('ReadingList')}
+        />
+      );
+    case 'complete_profile_banner':
+      if (user.name) return null;
+      return (
+        <CompleteProfileCard
+          title={textOf(payload, 'title')}
+          text={textOf(payload, 'text')}
+          onPress={() => {
+            logUsage('complete_profile_banner');
+            navigate('Account', {
+              screen: 'SetName',
+              params: { activity_id: isRecord(payload) ? (payload.activity_id ?? null) : null },
+            });
+          }}
+        />
+      );
+    case 'section_title':
+      return typeof payload === 'string' ? (
+        <AppText style={[SharedStyles.titleH3, styles.sectionTitle]}>{payload}</AppText>
+      ) : null;
+    case 'article':
+      return isArticleRecord(payload) ? <ArticlePreview article={payload} /> : null;
+    case 'webview':
+      return isRecord(payload) ? <WebItemCard item={payload} /> : null;
+    case 'external_link':
+      return isRecord(payload) ? <ExternalLinkCard item={payload} /> : null;
+    case 'proprietary_banner':
+      return isRecord(payload) ? <ProprietaryBanner item={payload} /> : null;
+    case PAGINATION_ROW_TYPE:
+      return (
+        <View style={styles.loadMore}>
+          <RoundButton
+            style="green"
+            text={paginationSpinner ? undefined : t('feed_pagination_next_button')}
+            busy={paginationSpinner}
+            onPress={onLoadMorePress}
+            testID="feed-load-more"
+          />
+        </View>
+      );
+    default:
+      return null;
+  }
+}
+
+const styles = StyleSheet.create({
+  sectionTitle: { ...SharedStyles.container, ...SharedStyles.mt30, ...SharedStyles.mb15 },
+  loadMore: { ...SharedStyles.container, ...SharedStyles.mv30 },
+});

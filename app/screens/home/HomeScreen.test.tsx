@@ -1,0 +1,280 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { AppState, type AppStateStatus } from 'react-native';
+
+import { LOAD_ALERT_TIMEOUT_MS } from '../../components/load-alert';
+import type { Backend } from '../../core/backend';
+import { globals } from '../../core/globals';
+import { User } from '../../core/user';
+import { lastAlert, pressAlertButton, resetAlerts, shownAlerts } from '../../platform/__mocks__/alerts';
+import { crashReports } from '../../platform/crash-reports';
+import { article } from '../../store/content-fixtures';
+import type { FeedItem } from '../../store/feeds';
+import { renderWithProviders } from '../../test-utils/render';
+import HomeScreen from './HomeScreen';
+import { startDeepLinkListener } from './link-listener';
+
+jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));
+jest.mock('../../platform/crash-reports', () => require('../../platform/__mocks__/crash-reports'));
+jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));
+jest.mock('../../platform/navigation-bar', () => require('../../platform/__mocks__/navigation-bar'));
+jest.mock('../../components/open-external-url', () => ({
+  openExternalUrl: jest.fn(() => Promise.resolve()),
+}));
+jest.mock('./link-listener', () => ({ startDeepLinkListener: jest.fn(() => () => undefined) }));
+
+const NOW = Date.UTC(2027, 0, 20, 12);
+const MINUTE_MS = 60_000;
+const Stack = createNativeStackNavigator();
+
+const section = (title: string): FeedItem => ({ type: 'section_title', payload: title });
+const articleItem = (id: number): FeedItem => ({ type: 'article', payload: article(id) });
+const page = (...items: FeedItem[]) => ({ items, nextPage: null });
+
+// A backend whose start-up load and pages the test scripts; every page asked is recorded.
+function fakeBackend(loaded: Promise<unknown>) {
+  return {
+    loaded,
+    load: jest.fn((_params?: object): Promise<unknown> => new Promise(() => {})),
+    feed: jest.fn((_type: string, _page: number): Promise<unknown> => Promise.resolve(page())),
+    log: jest.fn(() => Promise.resolve({})),
+    recordArticleImpressions: jest.fn(() => Promise.resolve({})),
+  };
+}
+
+type FakeBackend = ReturnType<typeof fakeBackend>;
+
+function setUser(backend: FakeBackend, fields: Partial<User> = {}) {
+  globals.user = Object.assign(Object.create(User.prototype) as User, {
+    installation_id: 'install-7',
+    intro_skipped: true,
+    notification_screen_seen: false,
+    backend: backend as unknown as Backend,
+    ...fields,
+  });
+}
+
+async function renderHome(loaded: Promise<unknown>, fields: Partial<User> = {}) {
+  const backend = fakeBackend(loaded);
+  setUser(backend, fields);
+  const view = await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="Home" component={HomeScreen} />
+    </Stack.Navigator>,
+  );
+  await act(async () => {});
+  return { ...view, backend };
+}
+
+const pagesAsked = (backend: FakeBackend) => backend.feed.mock.calls.map(([type, n]) => `${type}/${n}`);
+const list = () => screen.getByTestId('home-feed');
+const settle = () => act(async () => {});
+
+async function reachEnd() {
+  fireEvent(list(), 'onEndReached', { distanceFromEnd: 0 });
+  await settle();
+}
+
+function fling() {
+  fireEvent(list(), 'onMomentumScrollBegin');
+}
+
+beforeEach(() => {
+  jest.useFakeTimers({ now: NOW });
+  resetAlerts();
+  globals.currentRoute = 'Home';
+  jest.spyOn(console, 'log').mockImplementation(() => {});
+});
+
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
+
+describe('HomeScreen first load', () => {
+  it('asks feeds/home/1 when the start-up answer has no home feed, and shows that page', async () => {
+    const backend = fakeBackend(Promise.resolve({ readings: [] }));
+    backend.feed.mockResolvedValueOnce(page(section('From page one')));
+    setUser(backend);
+    await renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Home" component={HomeScreen} />
+      </Stack.Navigator>,
+    );
+    await settle();
+    expect(pagesAsked(backend)).toEqual(['home/1']);
+    expect(screen.getByText('From page one')).toBeTruthy();
+    expect(backend.log).toHaveBeenCalledWith('home_screen');
+    expect(startDeepLinkListener).toHaveBeenCalledTimes(1);
+  });
+
+  it('shows only the load-more button for an empty feed, and its press asks nothing', async () => {
+    const { backend } = await renderHome(Promise.resolve({ home_feed: { items: [] } }));
+    expect(pagesAsked(backend)).toEqual([]);
+    expect(screen.getByText('LOAD MORE')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('feed-load-more'));
+    await settle();
+    expect(pagesAsked(backend)).toEqual([]);
+    expect(screen.getByText('LOAD MORE')).toBeTruthy();
+  });
+
+  it('keeps the placeholder and raises one alert when the start-up load fails; its retry shows the feed', async () => {
+    const error = new Error('HTTP 500 from load');
+    const { backend } = await renderHome(Promise.reject(error));
+    expect(screen.queryByTestId('home-feed')).toBeNull();
+    expect(shownAlerts).toHaveLength(1);
+    expect(lastAlert().title).toBe('Error while loading contents.');
+    expect(crashReports.captureException).toHaveBeenCalledWith(error);
+
+    backend.load.mockResolvedValueOnce({ home_feed: { items: [section('After the retry')] } });
+    await act(async () => pressAlertButton(0));
+    expect(backend.load).toHaveBeenCalledWith({});
+    expect(screen.getByText('After the retry')).toBeTruthy();
+    // The links of a run whose first load failed stay unhandled.
+    expect(startDeepLinkListener).not.toHaveBeenCalled();
+    expect(shownAlerts).toHaveLength(1);
+  });
+
+  it('alerts "timeout" after 31 s, fills the feed with a late answer, and never alerts that load again', async () => {
+    let answer: (value: unknown) => void = () => {};
+    await renderHome(new Promise((resolve) => (answer = resolve)));
+    act(() => jest.advanceTimersByTime(LOAD_ALERT_TIMEOUT_MS));
+    expect(shownAlerts).toHaveLength(1);
+    answer({ home_feed: { items: [section('Late but here')] } });
+    await settle();
+    expect(screen.getByText('Late but here')).toBeTruthy();
+    expect(shownAlerts).toHaveLength(1);
+  });
+});
+
+describe('HomeScreen paging', () => {
+  const firstFeed = () => Promise.resolve({ home_feed: { items: [section('Page 1')] } });
+
+  it.each([
+    { title: 'a page with items', answer: () => Promise.resolve(page(section('Page 2'))), next: 'home/3' },
+    { title: 'an empty page', answer: () => Promise.resolve(page()), next: 'home/2' },
+    { title: 'a failed page', answer: () => Promise.reject(new Error('gone')), next: 'home/2' },
+  ])('load-more asks one page, then after $title the feed pages by scroll', async ({ answer, next }) => {
+    const { backend } = await renderHome(firstFeed());
+    await reachEnd();
+    expect(pagesAsked(backend)).toEqual([]);
+
+    backend.feed.mockImplementationOnce(answer);
+    fireEvent.press(screen.getByTestId('feed-load-more'));
+    await settle();
+    expect(pagesAsked(backend)).toEqual(['home/2']);
+    expect(screen.queryByTestId('feed-load-more')).toBeNull();
+
+    fling();
+    await reachEnd();
+    expect(pagesAsked(backend)).toEqual(['home/2', next]);
+  });
+
+  it('asks one page per fling, none more in the fling a page came in nor while one is on its way', async () => {
+    const { backend } = await renderHome(firstFeed());
+    backend.feed.mockResolvedValueOnce(page(section('Page 2')));
+    fireEvent.press(screen.getByTestId('feed-load-more'));
+    await settle();
+
+    let deliver: (value: unknown) => void = () => {};
+    backend.feed.mockImplementationOnce(() => new Promise((resolve) => (deliver = resolve)));
+    fling();
+    await reachEnd();
+    await reachEnd();
+    expect(pagesAsked(backend)).toEqual(['home/2', 'home/3']);
+    expect(screen.getByTestId('home-feed-footer-spinner')).toBeTruthy();
+
+    deliver(page(section('Page 3')));
+    await settle();
+    expect(screen.queryByTestId('home-feed-footer-spinner')).toBeNull();
+    await reachEnd();
+    expect(pagesAsked(backend)).toEqual(['home/2', 'home/3']);
+
+    fling();
+    await reachEnd();
+    expect(pagesAsked(backend)).toEqual(['home/2', 'home/3', 'home/4']);
+  });
+
+  it('a pull to refresh asks page 1 and brings the load-more button back', async () => {
+    const { backend } = await renderHome(firstFeed());
+    fireEvent.press(screen.getByTestId('feed-load-more'));
+    await settle();
+    expect(screen.queryByTestId('feed-load-more')).toBeNull();
+
+    backend.feed.mockResolvedValueOnce(page(section('Fresh page 1')));
+    await act(async () => {
+      await list().props.refreshControl.props.onRefresh();
+    });
+    expect(pagesAsked(backend)).toEqual(['home/2', 'home/1']);
+    expect(screen.getByText('Fresh page 1')).toBeTruthy();
+    expect(screen.queryByText('Page 1')).toBeNull();
+    expect(screen.getByTestId('feed-load-more')).toBeTruthy();
+  });
+});
+
+describe('HomeScreen coming back to the app', () => {
+  function captureAppState() {
+    const listeners: ((state: AppStateStatus) => void)[] = [];
+    jest.spyOn(AppState, 'addEventListener').mockImplementation((_type, listener) => {
+      listeners.push(listener);
+      return { remove: jest.fn() } as unknown as ReturnType<typeof AppState.addEventListener>;
+    });
+    return (state: AppStateStatus) => act(() => listeners.forEach((listener) => listener(state)));
+  }
+
+  it.each([
+    { away: 59, loads: 0 },
+    { away: 60, loads: 1 },
+  ])('$away minutes after the last load: $loads full load(s)', async ({ away, loads }) => {
+    const changeState = captureAppState();
+    const { backend } = await renderHome(Promise.resolve({ home_feed: { items: [section('Page 1')] } }), {
+      last_backend_load: NOW - away * MINUTE_MS,
+    });
+    changeState('background');
+    changeState('active');
+    expect(backend.load).toHaveBeenCalledTimes(loads);
+    // The list stays on screen under a reload.
+    expect(screen.getByText('Page 1')).toBeTruthy();
+  });
+});
+
+describe('HomeScreen article impressions', () => {
+  const feedOfArticles = () =>
+    Promise.resolve({ home_feed: { items: [articleItem(1), section('Middle'), articleItem(2)] } });
+
+  const scrollTo = (y: number) =>
+    fireEvent.scroll(list(), {
+      nativeEvent: { contentOffset: { x: 0, y }, contentSize: {}, layoutMeasurement: {} },
+    });
+
+  const cameIntoView = (...items: FeedItem[]) =>
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [],
+        changed: items.map((item, index) => ({ item, index, key: `row_${index}`, isViewable: true })),
+      }),
+    );
+
+  it.each([
+    { title: 'scrolling down passes the new article ids in order', from: 0, to: 400, pending: [2, 1] },
+    { title: 'scrolling up records nothing', from: 400, to: 100, pending: [] },
+  ])('$title', async ({ from, to, pending }) => {
+    const { store } = await renderHome(feedOfArticles());
+    scrollTo(from);
+    scrollTo(to);
+    cameIntoView(articleItem(2), section('Middle'), articleItem(1));
+    expect(store.getState().analytics.article_impressions).toEqual(pending);
+  });
+
+  it('leaves out rows that went out of view', async () => {
+    const { store } = await renderHome(feedOfArticles());
+    scrollTo(300);
+    act(() =>
+      list().props.onViewableItemsChanged({
+        viewableItems: [],
+        changed: [{ item: articleItem(5), index: 0, key: 'row_0', isViewable: false }],
+      }),
+    );
+    expect(store.getState().analytics.article_impressions).toEqual([]);
+  });
+});

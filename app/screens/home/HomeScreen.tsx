@@ -1,0 +1,180 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useEffect, useMemo, useReducer } from 'react';
+import {
+  ActivityIndicator,
+  AppState,
+  BackHandler,
+  FlatList,
+  RefreshControl,
+  StyleSheet,
+  View,
+  type NativeScrollEvent,
+  type NativeSyntheticEvent,
+} from 'react-native';
+
+import { useArticleImpressions } from '../../components/article-impressions';
+import HomeLoadingSkeleton from '../../components/HomeLoadingSkeleton';
+import MainMenu from '../../components/MainMenu';
+import { scale } from '../../components/scale';
+import SharedStyles from '../../components/theme';
+import { globals } from '../../core/globals';
+import type { HomeStackParamList } from '../../navigation/routes';
+import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
+import { navigationBar } from '../../platform/navigation-bar';
+import { useAppSelector } from '../../store';
+import type { FeedItem } from '../../store/feeds';
+import { selectReadings } from '../../store/readings';
+import { logUsage } from './home-backend';
+import HomeFeedRow, { PAGINATION_ROW_TYPE } from './HomeFeedRow';
+import { startDeepLinkListener } from './link-listener';
+import { useHomeLoads } from './use-home-loads';
+
+// Coming back to the app this long after the last load reloads the whole feed.
+export const RELOAD_AFTER_MINUTES = 60;
+const MINUTE_MS = 60_000;
+
+type Props = NativeStackScreenProps<HomeStackParamList, 'Home'>;
+
+// The button row until the first load-more page came; then an empty row while the feed pages by scrolling.
+const PAGINATION_ROW: FeedItem = { type: PAGINATION_ROW_TYPE };
+const SCROLL_PAGING_ROW = {} as FeedItem;
+
+const keyExtractor = (_item: FeedItem, index: number) => `row_${index}`;
+
+function minutesSinceLastLoad(): number | null {
+  const last = globals.user.last_backend_load;
+  if (!last) return null;
+  return Math.floor(Math.abs(Date.now() - last) / MINUTE_MS);
+}
+
+// The Android back button does nothing while Home is in front: behind it lies only the intro.
+const preventBackToIntro = () => true;
+
+export default function HomeScreen({ navigation }: Props) {
+  const loads = useHomeLoads();
+  const feed = useAppSelector((state) => state.feeds.home);
+  const readings = useAppSelector(selectReadings);
+  // Read so the texts redraw in a new language.
+  useAppSelector((state) => state.ui.locale);
+  // `User` is not in the store: a redraw on focus shows what changed there (a name given, say).
+  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const impressions = useArticleImpressions();
+  const { loadContents } = loads;
+
+  const storeReadings = useMemo(
+    () => [...readings].sort((a, b) => b.created_at_timestamp - a.created_at_timestamp),
+    [readings],
+  );
+
+  useEffect(() => {
+    logUsage('home_screen');
+    let stopLinks: (() => void) | null = null;
+    let mounted = true;
+    loadContents().then(
+      () => {
+        if (mounted) stopLinks = startDeepLinkListener({ loadContents });
+      },
+      // Alerted and reported; the links of this run stay unhandled.
+      () => undefined,
+    );
+    return () => {
+      mounted = false;
+      stopLinks?.();
+    };
+    // Once, when Home is first drawn.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useEffect(() => {
+    let backHandler: { remove(): void } | null = null;
+    const offFocus = navigation.addListener('focus', () => {
+      backHandler?.remove();
+      backHandler = BackHandler.addEventListener('hardwareBackPress', preventBackToIntro);
+      redraw();
+    });
+    const offBlur = navigation.addListener('blur', () => {
+      backHandler?.remove();
+      backHandler = null;
+    });
+    return () => {
+      offFocus();
+      offBlur();
+      backHandler?.remove();
+    };
+  }, [navigation]);
+
+  useEffect(() => {
+    const subscription = AppState.addEventListener('change', (state) => {
+      if (state !== 'active') return;
+      const minutes = minutesSinceLastLoad();
+      if (minutes !== null && minutes >= RELOAD_AFTER_MINUTES) {
+        loadContents(true).catch(() => undefined);
+      }
+      navigationBar.setBackgroundColor('#000000').catch((error: unknown) => {
+        console.log('Error ChangeAndroidNavigatorColor', error);
+      });
+    });
+    return () => subscription.remove();
+  }, [loadContents]);
+
+  if (loads.loading) return <HomeLoadingSkeleton spinner={loads.loadingSpinner} />;
+
+  const rows = [...feed.items, loads.paginationByScroll ? SCROLL_PAGING_ROW : PAGINATION_ROW];
+  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
+    loads.paging.onScroll();
+    impressions.onScroll(event);
+  };
+
+  return (
+    <View style={styles.screen} testID="home-screen">
+      <StatusBarWhenFocused
+        navigation={navigation}
+        translucent={false}
+        hidden={false}
+        backgroundColor="#f2f2f2"
+        style="dark"
+      />
+      <FlatList
+        data={rows}
+        keyExtractor={keyExtractor}
+        renderItem={({ item }) => (
+          <HomeFeedRow
+            item={item}
+            storeReadings={storeReadings}
+            navigation={navigation}
+            paginationSpinner={loads.paginationSpinner}
+            onLoadMorePress={loads.onLoadMorePress}
+          />
+        )}
+        initialNumToRender={3}
+        windowSize={3}
+        contentContainerStyle={styles.content}
+        refreshControl={<RefreshControl refreshing={loads.loadingSpinner} onRefresh={loads.onRefresh} />}
+        onEndReached={loads.onEndReached}
+        onEndReachedThreshold={1}
+        onMomentumScrollBegin={loads.paging.onMomentumScrollBegin}
+        onScroll={onScroll}
+        scrollEventThrottle={16}
+        onViewableItemsChanged={impressions.onViewableItemsChanged}
+        ListFooterComponent={
+          loads.paginationSpinner && loads.paginationByScroll ? (
+            <ActivityIndicator
+              size="large"
+              color="#333"
+              style={styles.footerSpinner}
+              testID="home-feed-footer-spinner"
+            />
+          ) : null
+        }
+        testID="home-feed"
+      />
+      <MainMenu />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, backgroundColor: '#f2f2f2' },
+  content: { paddingBottom: SharedStyles.dashboardBottom.height },
+  footerSpinner: { marginTop: scale(20) },
+});
