@@ -58,7 +58,7 @@ const VERSES: Record<Lang, readonly Verse[]> = {
   ],
 };
 
-interface Texts {
+export interface Texts {
   morning: string;
   night: string;
   reflection: string;
@@ -128,7 +128,7 @@ const TEXTS: Record<Lang, Texts> = {
 
 const LANG_BASE: Record<Lang, number> = { es: 10000, en: 20000, pt: 30000 };
 const FONT_COUNT = 5;
-const ARTICLES_PER_LANG = 8;
+const ARTICLES_PER_LANG = 12;
 
 export interface SampleReading extends JsonRecord {
   id: number;

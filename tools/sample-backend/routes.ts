@@ -10,6 +10,7 @@ import {
   type SampleReading,
 } from './content';
 import { sampleActivities } from './activities';
+import { homeFeedPage } from './home-feed';
 
 export const BIBLE_VERSION = 1;
 const FEED_PAGES = 3;
@@ -91,9 +92,11 @@ export class SampleApi {
   private nextUserId = FIRST_USER_ID;
   private nextHashid = 1;
   private readonly baseUrl: string;
+  private readonly pictureHost: string;
 
-  constructor(baseUrl: string) {
+  constructor(baseUrl: string, pictureHost: string = baseUrl) {
     this.baseUrl = baseUrl;
+    this.pictureHost = pictureHost;
     this.content = makeContent(baseUrl);
     this.seedComments();
   }
@@ -328,9 +331,9 @@ export class SampleApi {
 
   // Every item type each feed may hold, spread over a few pages; later pages are empty.
   private feedItems(inst: Installation, type: string, p: number): JsonRecord[] {
+    if (type === 'home') return this.homeItems(inst, p);
     if (p > FEED_PAGES) return [];
     const t = texts(inst.lang);
-    const readings = this.dailyReadings(inst);
     const articles = this.content.articles[inst.lang].map((a) => this.articleWithFlags(inst, a));
     const at = (n: number) => articles[(n + p * 2) % articles.length]!;
     const web = (kind: string, [title, description]: [string, string], n: number): JsonRecord => ({
@@ -368,23 +371,24 @@ export class SampleApi {
       type: 'complete_profile_banner',
       payload: { title: t.profileBanner[0], text: t.profileBanner[1], activity_id: 1 },
     };
-    if (type === 'home' && p === 1) {
-      return [
-        { type: 'readings_carousel', payload: readings.slice(0, 6).map((r) => this.withFlags(inst, r)) },
-        { type: 'morning_notification_reminder', payload: null },
-        night,
-        profile,
-        ...shared,
-        { type: 'readings_carousel_movable', payload: null },
-        { type: 'reading', payload: this.withFlags(inst, readings[0]!) },
-      ];
-    }
-    if (type === 'home') return [...shared, { type: 'reading', payload: this.withFlags(inst, readings[p]!) }];
     if (type === 'reading')
       return p === 1
         ? [night, profile, { type: 'morning_notification_reminder', payload: null }, ...shared]
         : shared;
     return shared.filter((item) => item.type !== 'night_content_mini_banner');
+  }
+
+  private homeItems(inst: Installation, p: number): JsonRecord[] {
+    return homeFeedPage(
+      {
+        baseUrl: this.baseUrl,
+        pictureHost: this.pictureHost,
+        texts: texts(inst.lang),
+        readings: this.dailyReadings(inst).map((r) => this.withFlags(inst, r)),
+        articles: this.content.articles[inst.lang].map((a) => this.articleWithFlags(inst, a)),
+      },
+      p,
+    );
   }
 
   private readingScreen(inst: Installation, id: number): JsonRecord {

@@ -126,3 +126,29 @@ it('keeps a "__proto__" key of a body out of the stored profile', async () => {
   expect(answer.response.user.name).toBe('Ana');
   expect(answer.response.user.polluted).toBeUndefined();
 });
+
+it('spreads ten distinct articles and every banner ratio over the home pages; one picture host sends no CORP', async () => {
+  await call('GET', `/v1/register?lang=en&${q('home')}`);
+  const pages = [];
+  for (const p of [1, 2, 3, 4]) pages.push((await call('GET', `/v1/feeds/home/${p}?${q('home')}`)).response);
+  type Item = { type: string; payload: Record<string, unknown> & unknown[] };
+  const items: Item[] = pages.flatMap((page) => page.items);
+  const articles = items.filter((item) => item.type === 'article').map((item) => item.payload);
+  expect(new Set(articles.map((article) => article.id)).size).toBeGreaterThanOrEqual(10);
+  for (const article of articles) {
+    expect(article.cover_image).toEqual({ main: expect.any(String), medium: expect.any(String) });
+  }
+  const banners = items.filter((item) => item.type === 'proprietary_banner').map((item) => item.payload);
+  expect(banners.map((banner) => banner.aspect_ratio)).toEqual(['16/9', '3/1', 1, '1']);
+  const carousel = pages[1].items.find((item: Item) => item.type === 'readings_carousel');
+  expect(carousel.payload).toHaveLength(1);
+  expect(pages[3]).toEqual({ items: [], nextPage: null });
+
+  const outside = String(banners[0]!.image);
+  expect(outside.startsWith(server.url)).toBe(false);
+  const picture = await httpFetch(outside, { method: 'GET' });
+  const headers: Record<string, string> = {};
+  picture.headers.forEach((value, key) => (headers[key] = value));
+  expect(picture.status).toBe(200);
+  expect(headers['cross-origin-resource-policy']).toBeUndefined();
+});

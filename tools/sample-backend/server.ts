@@ -2,6 +2,7 @@ import { createServer, type IncomingMessage, type ServerResponse } from 'node:ht
 import type { AddressInfo } from 'node:net';
 
 import { bibleFile } from './bible-files';
+import { startPictureHost } from './picture-host';
 import { coverSvg, type Json, type JsonRecord } from './content';
 import { RequestProblem, SampleApi, type ApiRequest } from './routes';
 
@@ -142,7 +143,8 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
   });
   const { port } = server.address() as AddressInfo;
   const url = `http://${HOST}:${port}`;
-  const api = new SampleApi(url);
+  const pictures = await startPictureHost(HOST);
+  const api = new SampleApi(url, pictures.url);
   let log: LoggedRequest[] = [];
   let faults: Fault[] = [];
 
@@ -256,11 +258,13 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
     resetFaults: () => {
       faults = [];
     },
-    close: () =>
-      new Promise<void>((resolve, reject) => {
+    close: async () => {
+      await pictures.close();
+      await new Promise<void>((resolve, reject) => {
         server.closeAllConnections();
         server.close((error) => (error ? reject(error) : resolve()));
-      }),
+      });
+    },
   };
 }
 

@@ -47,7 +47,7 @@ describe('static web server', () => {
     expect(answer.status).toBe(status);
     expect(answer.headers['content-type']).toBe(type ?? undefined);
     expect(answer.headers['cross-origin-opener-policy']).toBe('same-origin');
-    expect(answer.headers['cross-origin-embedder-policy']).toBe('require-corp');
+    expect(answer.headers['cross-origin-embedder-policy']).toBe('credentialless');
   });
 
   it.each(['/../secret.txt', '/%2e%2e/secret.txt', '/assets/..%2f..%2fsecret.txt'])(

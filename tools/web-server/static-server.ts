@@ -21,9 +21,11 @@ const TYPES: Record<string, string> = {
   '.db': 'application/octet-stream',
 };
 
+// `credentialless` keeps the isolation while letting in pictures from content hosts that send no
+// Cross-Origin-Resource-Policy (fetched without cookies); `require-corp` would block every one of them.
 const ISOLATION_HEADERS = {
   'Cross-Origin-Opener-Policy': 'same-origin',
-  'Cross-Origin-Embedder-Policy': 'require-corp',
+  'Cross-Origin-Embedder-Policy': 'credentialless',
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
 
