@@ -6,6 +6,7 @@ import { LOAD_ALERT_TIMEOUT_MS } from '../../components/load-alert';
 import type { Backend } from '../../core/backend';
 import { globals } from '../../core/globals';
 import { User } from '../../core/user';
+import type { HomeStackParamList } from '../../navigation/routes';
 import { lastAlert, pressAlertButton, resetAlerts, shownAlerts } from '../../platform/__mocks__/alerts';
 import { crashReports } from '../../platform/crash-reports';
 import { article } from '../../store/content-fixtures';
@@ -25,7 +26,7 @@ jest.mock('./link-listener', () => ({ startDeepLinkListener: jest.fn(() => () =>
 
 const NOW = Date.UTC(2027, 0, 20, 12);
 const MINUTE_MS = 60_000;
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<HomeStackParamList>();
 
 const section = (title: string): FeedItem => ({ type: 'section_title', payload: title });
 const articleItem = (id: number): FeedItem => ({ type: 'article', payload: article(id) });
@@ -54,8 +55,11 @@ function setUser(backend: FakeBackend, fields: Partial<User> = {}) {
   });
 }
 
-async function renderHome(loaded: Promise<unknown>, fields: Partial<User> = {}) {
-  const backend = fakeBackend(loaded);
+async function renderHome(
+  loaded: Promise<unknown>,
+  fields: Partial<User> = {},
+  backend: FakeBackend = fakeBackend(loaded),
+) {
   setUser(backend, fields);
   const view = await renderWithProviders(
     <Stack.Navigator screenOptions={{ headerShown: false }}>
@@ -95,13 +99,7 @@ describe('HomeScreen first load', () => {
   it('asks feeds/home/1 when the start-up answer has no home feed, and shows that page', async () => {
     const backend = fakeBackend(Promise.resolve({ readings: [] }));
     backend.feed.mockResolvedValueOnce(page(section('From page one')));
-    setUser(backend);
-    await renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Home" component={HomeScreen} />
-      </Stack.Navigator>,
-    );
-    await settle();
+    await renderHome(backend.loaded, {}, backend);
     expect(pagesAsked(backend)).toEqual(['home/1']);
     expect(screen.getByText('From page one')).toBeTruthy();
     expect(backend.log).toHaveBeenCalledWith('home_screen');

@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useReducer } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -23,7 +23,7 @@ import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import { navigationBar } from '../../platform/navigation-bar';
 import { useAppSelector } from '../../store';
 import type { FeedItem } from '../../store/feeds';
-import { selectReadings } from '../../store/readings';
+import { readingsByAssignationDate } from '../../store/readings';
 import { logUsage } from './home-backend';
 import HomeFeedRow, { PAGINATION_ROW_TYPE } from './HomeFeedRow';
 import { startDeepLinkListener } from './link-listener';
@@ -53,18 +53,13 @@ const preventBackToIntro = () => true;
 export default function HomeScreen({ navigation }: Props) {
   const loads = useHomeLoads();
   const feed = useAppSelector((state) => state.feeds.home);
-  const readings = useAppSelector(selectReadings);
+  const storeReadings = useAppSelector(readingsByAssignationDate);
   // Read so the texts redraw in a new language.
   useAppSelector((state) => state.ui.locale);
   // `User` is not in the store: a redraw on focus shows what changed there (a name given, say).
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const impressions = useArticleImpressions();
   const { loadContents } = loads;
-
-  const storeReadings = useMemo(
-    () => [...readings].sort((a, b) => b.created_at_timestamp - a.created_at_timestamp),
-    [readings],
-  );
 
   useEffect(() => {
     logUsage('home_screen');
