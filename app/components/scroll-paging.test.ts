@@ -1,3 +1,5 @@
+import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
+
 import { ScrollPaging, WEB_GESTURE_QUIET_MS } from './scroll-paging';
 
 // A page request that the test settles by hand.
@@ -9,36 +11,69 @@ function deferred() {
   return { promise, ...settle };
 }
 
+// A scroll of a list 800 high whose content is 2000 high, at offset `y`.
+const scrollAt = (y: number) =>
+  ({
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height: 2000 },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  }) as NativeSyntheticEvent<NativeScrollEvent>;
+
+const phone = () => new ScrollPaging({ rearmOnQuietScroll: false });
+
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ScrollPaging', () => {
   it('allows one request at a time and none more in the gesture a page came in', async () => {
-    const paging = new ScrollPaging(false);
+    const paging = phone();
     const page = deferred();
     const first = paging.request(() => page.promise);
-    expect(paging.canRequest()).toBe(false);
+    expect(paging.endReached()).toBe(false);
     await expect(paging.request(() => Promise.resolve())).resolves.toBe(false);
     page.resolve();
     await expect(first).resolves.toBe(true);
-    expect(paging.canRequest()).toBe(false);
-    paging.onScroll();
-    expect(paging.canRequest()).toBe(false);
+    expect(paging.endReached()).toBe(false);
+    paging.onScroll(scrollAt(100));
+    expect(paging.endReached()).toBe(false);
     paging.onMomentumScrollBegin();
-    expect(paging.canRequest()).toBe(true);
+    expect(paging.endReached()).toBe(true);
   });
 
   it('lets the same gesture ask again after a failed page', async () => {
-    const paging = new ScrollPaging(false);
+    const paging = phone();
     const page = deferred();
     const request = paging.request(() => page.promise);
     page.reject(new Error('offline'));
     await expect(request).rejects.toThrow('offline');
-    expect(paging.canRequest()).toBe(true);
+    expect(paging.endReached()).toBe(true);
   });
 
-  // Pauses are the times between scroll events after a page came.
+  // The list reports its end once per content length; one that came while blocked is taken up by the
+  // next gesture's first scroll near the end, once.
   it.each([
+    { title: 'near the end the next gesture asks once', y: 1000, asks: [true, false] },
+    { title: 'far from the end it waits', y: 100, asks: [false, false] },
+  ])('an end reported while blocked: $title', async ({ y, asks }) => {
+    const paging = phone();
+    await paging.request(() => Promise.resolve());
+    expect(paging.endReached()).toBe(false);
+    expect(paging.onScroll(scrollAt(y))).toBe(false);
+    paging.onMomentumScrollBegin();
+    expect([paging.onScroll(scrollAt(y)), paging.onScroll(scrollAt(y + 10))]).toEqual(asks);
+  });
+
+  // Pauses are the times between scroll events after a page came; each scroll moves 10 further unless still.
+  it.each([
+    {
+      title: 'the scroll-end repeat of the last event, still, is not a new gesture',
+      web: true,
+      pauses: [WEB_GESTURE_QUIET_MS + 1],
+      still: true,
+      armed: false,
+    },
     {
       title: 'a scroll after a quiet moment is a new gesture',
       web: true,
@@ -58,14 +93,16 @@ describe('ScrollPaging', () => {
       pauses: [WEB_GESTURE_QUIET_MS + 1],
       armed: false,
     },
-  ])('$title', async ({ web, pauses, armed }) => {
-    const paging = new ScrollPaging(web);
-    paging.onScroll();
+  ])('$title', async ({ web, pauses, still = false, armed }) => {
+    const paging = new ScrollPaging({ rearmOnQuietScroll: web });
+    let y = 0;
+    paging.onScroll(scrollAt(y));
     await paging.request(() => Promise.resolve());
     for (const pause of pauses) {
       jest.advanceTimersByTime(pause);
-      paging.onScroll();
+      if (!still) y += 10;
+      paging.onScroll(scrollAt(y));
     }
-    expect(paging.canRequest()).toBe(armed);
+    expect(paging.endReached()).toBe(armed);
   });
 });

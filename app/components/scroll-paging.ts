@@ -1,8 +1,18 @@
 import { useState } from 'react';
-import { Platform } from 'react-native';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 // The web sends no momentum events: a scroll after this long without scroll events counts as a new gesture.
 export const WEB_GESTURE_QUIET_MS = 100;
+
+type ScrollEvent = NativeSyntheticEvent<NativeScrollEvent>;
+
+// Whether the end of the list is within `threshold` visible lengths.
+function nearEnd({ nativeEvent }: ScrollEvent, threshold: number): boolean {
+  const { contentOffset, contentSize, layoutMeasurement } = nativeEvent;
+  if (!contentSize || !layoutMeasurement || !contentOffset) return false;
+  const distance = contentSize.height - layoutMeasurement.height - contentOffset.y;
+  return distance <= threshold * layoutMeasurement.height;
+}
 
 // One page per scroll gesture, never two at once: the end of a list may be reported many times while a
 // fling runs, and again when the page that just came makes the list longer.
@@ -10,10 +20,16 @@ export class ScrollPaging {
   private inFlight = false;
   // A page came during the current gesture (the lists call it `onEndReachedCalledDuringMomentum`).
   private pageArrivedThisGesture = false;
+  // The list reports its end once per content length: a report that came while blocked is kept for the
+  // next gesture, or a short page would stop the paging for good.
+  private missedEnd = false;
   private lastScrollAt: number | null = null;
+  private lastOffset: number | null = null;
   private readonly rearmOnQuietScroll: boolean;
+  private readonly threshold: number;
 
-  constructor(rearmOnQuietScroll: boolean = Platform.OS === 'web') {
+  constructor({ threshold = 1, rearmOnQuietScroll = Platform.OS === 'web' } = {}) {
+    this.threshold = threshold;
     this.rearmOnQuietScroll = rearmOnQuietScroll;
   }
 
@@ -21,20 +37,31 @@ export class ScrollPaging {
     return this.inFlight;
   }
 
-  // Whether the end of the list, reached now, may ask for the next page.
-  canRequest(): boolean {
-    return !this.inFlight && !this.pageArrivedThisGesture;
+  // Whether the end of the list, reported now, may ask for the next page.
+  endReached(): boolean {
+    if (this.canRequest()) return true;
+    this.missedEnd = true;
+    return false;
   }
 
   onMomentumScrollBegin = (): void => {
     this.pageArrivedThisGesture = false;
   };
 
-  onScroll = (): void => {
+  // True when this scroll, near the end, should ask for the page whose end report was missed.
+  // The web list repeats its last scroll event when the scrolling stops, 100 ms later: a scroll that did
+  // not move is never a new gesture.
+  onScroll = (event?: ScrollEvent): boolean => {
     const now = Date.now();
+    const offset = event?.nativeEvent?.contentOffset?.y ?? null;
     const quiet = this.lastScrollAt === null || now - this.lastScrollAt > WEB_GESTURE_QUIET_MS;
+    const moved = offset === null || offset !== this.lastOffset;
     this.lastScrollAt = now;
-    if (this.rearmOnQuietScroll && quiet) this.pageArrivedThisGesture = false;
+    this.lastOffset = offset;
+    if (this.rearmOnQuietScroll && quiet && moved) this.pageArrivedThisGesture = false;
+    if (!this.missedEnd || !this.canRequest() || !event || !nearEnd(event, this.threshold)) return false;
+    this.missedEnd = false;
+    return true;
   };
 
   // Runs one page request; a request while another is on its way is dropped (resolves false).
@@ -42,6 +69,7 @@ export class ScrollPaging {
   async request(load: () => Promise<unknown>): Promise<boolean> {
     if (this.inFlight) return false;
     this.inFlight = true;
+    this.missedEnd = false;
     try {
       await load();
       this.pageArrivedThisGesture = true;
@@ -49,6 +77,10 @@ export class ScrollPaging {
     } finally {
       this.inFlight = false;
     }
+  }
+
+  private canRequest(): boolean {
+    return !this.inFlight && !this.pageArrivedThisGesture;
   }
 }
 

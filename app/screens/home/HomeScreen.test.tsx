@@ -79,6 +79,17 @@ async function reachEnd() {
   await settle();
 }
 
+// A scroll to `y` of a list 800 high over content `height` high.
+function scrollTo(y: number, height = 4000) {
+  fireEvent.scroll(list(), {
+    nativeEvent: {
+      contentOffset: { x: 0, y },
+      contentSize: { width: 400, height },
+      layoutMeasurement: { width: 400, height: 800 },
+    },
+  });
+}
+
 function fling() {
   fireEvent(list(), 'onMomentumScrollBegin');
 }
@@ -191,6 +202,22 @@ describe('HomeScreen paging', () => {
     fling();
     await reachEnd();
     expect(pagesAsked(backend)).toEqual(['home/2', 'home/3', 'home/4']);
+  });
+
+  it('takes up an end reported in the fling a page came in at the next fling near the end', async () => {
+    const { backend } = await renderHome(firstFeed());
+    backend.feed.mockResolvedValueOnce(page(section('Page 2')));
+    fireEvent.press(screen.getByTestId('feed-load-more'));
+    await settle();
+    // The longer list reports its end at once; the list reports it only once for that length.
+    await reachEnd();
+    fling();
+    scrollTo(100);
+    await settle();
+    expect(pagesAsked(backend)).toEqual(['home/2']);
+    scrollTo(3000);
+    await settle();
+    expect(pagesAsked(backend)).toEqual(['home/2', 'home/3']);
   });
 
   it('a pull to refresh asks page 1 and brings the load-more button back', async () => {

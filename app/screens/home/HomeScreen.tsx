@@ -116,7 +116,7 @@ export default function HomeScreen({ navigation }: Props) {
 
   const rows = [...feed.items, loads.paginationByScroll ? SCROLL_PAGING_ROW : PAGINATION_ROW];
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    loads.paging.onScroll();
+    if (loads.paging.onScroll(event)) loads.onEndReached();
     impressions.onScroll(event);
   };
 

@@ -127,7 +127,7 @@ function homeLoadActions({ dispatch, feed, paging, publish }: HomeLoadDeps) {
     onRefresh,
     onLoadMorePress: () => loadNextFeedPage(() => update({ paginationByScroll: true })),
     onEndReached: () => {
-      if (current.paginationByScroll && paging.canRequest()) loadNextFeedPage();
+      if (current.paginationByScroll && paging.endReached()) loadNextFeedPage();
     },
   };
 }
