@@ -17,23 +17,54 @@ after(async () => {
 
 const FEED = '[data-testid="home-feed"]';
 
-// Scrolls the feed to where its end is now, in small steps one frame apart: one gesture, as a fling
-// would be, that stops there even when a page came meanwhile.
-async function scrollFeedToEnd(page: Page): Promise<void> {
-  await page.evaluate(async (selector) => {
-    const list = document.querySelector(selector);
-    if (!list) throw new Error('no feed list');
-    const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
-      (element) =>
-        element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
-    );
-    if (!scroller) throw new Error('the feed does not scroll');
-    const end = scroller.scrollHeight - scroller.clientHeight;
-    while (scroller.scrollTop < end - 1) {
-      scroller.scrollTop = Math.min(end, scroller.scrollTop + 120);
-      await new Promise((frame) => requestAnimationFrame(frame));
+// Keeps every card kind that was ever drawn: the list draws only the rows near the screen. A plain script
+// text, so the page runs it exactly as written.
+const recordCards = `
+  window.cardsSeen = [];
+  new MutationObserver(() => {
+    for (const element of document.querySelectorAll('[data-testid]')) {
+      const id = element.getAttribute('data-testid');
+      if (!window.cardsSeen.includes(id)) window.cardsSeen.push(id);
     }
-  }, FEED);
+    if (document.body && document.body.innerText.includes("Today's Reading") && !window.cardsSeen.includes('today')) {
+      window.cardsSeen.push('today');
+    }
+  }).observe(document, { childList: true, subtree: true });
+`;
+const CARDS = [
+  'reading-carousel',
+  'today',
+  'reminder-card',
+  'day',
+  'night',
+  'complete-profile-card',
+  'article-preview',
+  'web-item-card',
+  'external-link-card',
+  'proprietary-banner',
+];
+
+// One scroll gesture, in small steps a frame apart: down until the feed asks for a page, or until the end of
+// the list stays where it is (rows below are drawn only as they come near, which moves the end).
+const SCROLL_GESTURE = `(async () => {
+  const list = document.querySelector('${FEED}');
+  const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
+    (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
+  );
+  const pagesAsked = () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/feeds/home/')).length;
+  const asked = pagesAsked();
+  let stillFrames = 0;
+  while (pagesAsked() === asked && stillFrames < 20) {
+    const end = scroller.scrollHeight - scroller.clientHeight;
+    if (scroller.scrollTop >= end - 1) stillFrames += 1;
+    else stillFrames = 0;
+    scroller.scrollTop = Math.min(end, scroller.scrollTop + 120);
+    await new Promise((frame) => requestAnimationFrame(frame));
+  }
+})()`;
+
+async function scrollFeed(page: Page): Promise<void> {
+  await page.evaluate(SCROLL_GESTURE);
 }
 
 async function countOf(path: string): Promise<number> {
@@ -54,32 +85,45 @@ test('Home shows the feed and the menu, pages by button then by scroll, and send
   await h.reset();
   const { page, errors } = await h.newPage();
   await seedUser(page);
+  await page.addInitScript({ content: recordCards });
   await page.goto(h.web.url);
   await page.locator(FEED).waitFor({ timeout: 60_000 });
 
   await page.getByText('FOR YOU 1').waitFor();
-  for (const text of ['LOAD MORE', 'HOME', 'READINGS', 'BIBLE', 'ACTIVITY', 'ACCOUNT']) {
+  for (const text of ['Get your daily reading', 'HOME', 'READINGS', 'BIBLE', 'ACTIVITY', 'ACCOUNT']) {
     assert.ok(await page.getByText(text, { exact: true }).count(), `"${text}" is on Home`);
   }
   assert.equal(await page.getByTestId('activity-badge').innerText(), '1');
+  // The Bible button rises for 800 ms.
+  await page.waitForTimeout(1000);
   await h.screenshot(page, 'home-top');
 
-  await page.getByText('LOAD MORE', { exact: true }).click();
+  // Before the first load-more the end of the list asks nothing.
+  const loadMore = page.getByText('LOAD MORE', { exact: true });
+  for (let tries = 0; tries < 10 && (await loadMore.count()) === 0; tries += 1) await scrollFeed(page);
+  assert.equal(await countOf('feeds/home/2'), 0);
+  await loadMore.click();
   await expectAsked('feeds/home/2', 1);
   await page.getByText('FOR YOU 2').waitFor();
   assert.equal(await page.getByText('LOAD MORE', { exact: true }).count(), 0);
 
-  await scrollFeedToEnd(page);
+  await scrollFeed(page);
   await expectAsked('feeds/home/3', 1);
   await page.getByText('FOR YOU 3').waitFor();
   assert.equal(await countOf('feeds/home/4'), 0);
 
-  await scrollFeedToEnd(page);
+  await scrollFeed(page);
   await expectAsked('feeds/home/4', 1);
   await expectAsked('articles/record_impressions', 1);
   const [batch] = (await h.requestLog()).filter((entry) => entry.path === 'articles/record_impressions');
   await h.screenshot(page, 'home-paged');
   assert.ok(batch);
+  const seen = await page.evaluate(() => (window as unknown as { cardsSeen: string[] }).cardsSeen);
+  assert.deepEqual(
+    CARDS.filter((card) => !seen.includes(card)),
+    [],
+    `card kinds drawn: ${seen.join(', ')}`,
+  );
   assert.deepEqual(errors, []);
 });
 

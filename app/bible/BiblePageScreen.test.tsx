@@ -23,6 +23,8 @@ import {
 import { BIBLE_NAV_CHECK_MS, bibleNav, enlargeFont, shrinkFont } from '../store/bible-actions';
 import { scale } from '../components/scale';
 
+// The navigator's own behaviour, with a stand-in for the Home screen.
+jest.mock('../screens/home/HomeScreen', () => require('../navigation/PlaceholderScreen'));
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 jest.mock('../platform/clipboard', () => require('../platform/__mocks__/clipboard'));

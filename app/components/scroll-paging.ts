@@ -37,6 +37,11 @@ export class ScrollPaging {
     return this.inFlight;
   }
 
+  // Whether a page may be asked now.
+  canRequest(): boolean {
+    return !this.inFlight && !this.pageArrivedThisGesture;
+  }
+
   // Whether the end of the list, reported now, may ask for the next page.
   endReached(): boolean {
     if (this.canRequest()) return true;
@@ -77,10 +82,6 @@ export class ScrollPaging {
     } finally {
       this.inFlight = false;
     }
-  }
-
-  private canRequest(): boolean {
-    return !this.inFlight && !this.pageArrivedThisGesture;
   }
 }
 

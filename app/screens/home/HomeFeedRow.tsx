@@ -1,4 +1,3 @@
-import type { NavigationProp, ParamListBase } from '@react-navigation/native';
 import { StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
@@ -10,7 +9,7 @@ import ReadingCarousel from '../../components/ReadingCarousel';
 import ReminderCard from '../../components/ReminderCard';
 import RoundButton from '../../components/RoundButton';
 import SharedStyles from '../../components/theme';
-import TodayReadingCard from '../../components/TodayReadingCard';
+import TodayReadingCard, { type StackNavigation } from '../../components/TodayReadingCard';
 import WebItemCard from '../../components/WebItemCard';
 import { globals } from '../../core/globals';
 import { isRecord } from '../../core/is-record';
@@ -27,7 +26,7 @@ export interface HomeFeedRowProps {
   item: FeedItem;
   // The store's readings, newest first, for the carousel that ignores its payload.
   storeReadings: readonly ReadingRecord[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation;
   paginationSpinner: boolean;
   onLoadMorePress: () => void;
 }
@@ -37,7 +36,7 @@ function ReadingsRow({
   navigation,
 }: {
   readings: readonly ReadingRecord[];
-  navigation: NavigationProp<ParamListBase>;
+  navigation: StackNavigation;
 }) {
   if (readings.length > 1) return <ReadingCarousel readings={readings} />;
   if (readings.length === 1) return <TodayReadingCard reading={readings[0]} navigation={navigation} />;

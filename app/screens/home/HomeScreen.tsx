@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useReducer } from 'react';
+import { useEffect, useMemo, useReducer } from 'react';
 import {
   ActivityIndicator,
   AppState,
@@ -112,9 +112,14 @@ export default function HomeScreen({ navigation }: Props) {
     return () => subscription.remove();
   }, [loadContents]);
 
+  // A new list makes the list report every visible row as newly seen.
+  const rows = useMemo(
+    () => [...feed.items, loads.paginationByScroll ? SCROLL_PAGING_ROW : PAGINATION_ROW],
+    [feed.items, loads.paginationByScroll],
+  );
+
   if (loads.loading) return <HomeLoadingSkeleton spinner={loads.loadingSpinner} />;
 
-  const rows = [...feed.items, loads.paginationByScroll ? SCROLL_PAGING_ROW : PAGINATION_ROW];
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
     if (loads.paging.onScroll(event)) loads.onEndReached();
     impressions.onScroll(event);
