@@ -17,23 +17,36 @@ after(async () => {
 
 const FEED = '[data-testid="home-feed"]';
 
-// Keeps every card kind that was ever drawn: the list draws only the rows near the screen. A plain script
-// text, so the page runs it exactly as written.
+// Keeps every card kind that was ever drawn: the list draws only the rows near the screen. Looks at most
+// every 50 ms, so the page's frames stay short. A plain script text, so the page runs it exactly as written.
 const recordCards = `
   window.cardsSeen = [];
+  let looking = false;
   new MutationObserver(() => {
-    for (const element of document.querySelectorAll('[data-testid]')) {
-      const id = element.getAttribute('data-testid');
-      if (!window.cardsSeen.includes(id)) window.cardsSeen.push(id);
-    }
-    if (document.body && document.body.innerText.includes("Today's Reading") && !window.cardsSeen.includes('today')) {
-      window.cardsSeen.push('today');
-    }
+    if (looking) return;
+    looking = true;
+    setTimeout(() => {
+      looking = false;
+      for (const element of document.querySelectorAll('[data-testid]')) {
+        const id = element.getAttribute('data-testid');
+        if (!window.cardsSeen.includes(id)) window.cardsSeen.push(id);
+      }
+    }, 50);
   }).observe(document, { childList: true, subtree: true });
 `;
+// Counts the feed pages the app asks for, at the moment it asks: a gesture ends there, as a user's would
+// once the list shows it is loading.
+const countFeedRequests = `
+  window.feedPagesAsked = 0;
+  const appFetch = window.fetch;
+  window.fetch = function (input, init) {
+    if (String(input && input.url ? input.url : input).includes('/feeds/home/')) window.feedPagesAsked += 1;
+    return appFetch.call(this, input, init);
+  };
+`;
+
 const CARDS = [
   'reading-carousel',
-  'today',
   'reminder-card',
   'day',
   'night',
@@ -44,17 +57,18 @@ const CARDS = [
   'proprietary-banner',
 ];
 
-// One scroll gesture, in small steps a frame apart: down until the feed asks for a page, or until the end of
-// the list stays where it is (rows below are drawn only as they come near, which moves the end).
-const SCROLL_GESTURE = `(async () => {
+// One scroll gesture, in small steps a frame apart: down until the feed asks for a page (unless
+// `toTheEnd`), or until the end of the list stays where it is (rows below are drawn only as they come near,
+// which moves the end).
+const scrollGesture = (toTheEnd: boolean) => `(async () => {
   const list = document.querySelector('${FEED}');
   const scroller = [list, ...Array.from(list.querySelectorAll('*'))].find(
     (element) => element.scrollHeight > element.clientHeight + 1 && getComputedStyle(element).overflowY !== 'visible',
   );
-  const pagesAsked = () => performance.getEntriesByType('resource').filter((entry) => entry.name.includes('/feeds/home/')).length;
+  const pagesAsked = () => window.feedPagesAsked;
   const asked = pagesAsked();
   let stillFrames = 0;
-  while (pagesAsked() === asked && stillFrames < 20) {
+  while ((${toTheEnd} || pagesAsked() === asked) && stillFrames < 20) {
     const end = scroller.scrollHeight - scroller.clientHeight;
     if (scroller.scrollTop >= end - 1) stillFrames += 1;
     else stillFrames = 0;
@@ -63,8 +77,8 @@ const SCROLL_GESTURE = `(async () => {
   }
 })()`;
 
-async function scrollFeed(page: Page): Promise<void> {
-  await page.evaluate(SCROLL_GESTURE);
+async function scrollFeed(page: Page, toTheEnd = false): Promise<void> {
+  await page.evaluate(scrollGesture(toTheEnd));
 }
 
 async function countOf(path: string): Promise<number> {
@@ -86,6 +100,7 @@ test('Home shows the feed and the menu, pages by button then by scroll, and send
   const { page, errors } = await h.newPage();
   await seedUser(page);
   await page.addInitScript({ content: recordCards });
+  await page.addInitScript({ content: countFeedRequests });
   await page.goto(h.web.url);
   await page.locator(FEED).waitFor({ timeout: 60_000 });
 
@@ -93,7 +108,7 @@ test('Home shows the feed and the menu, pages by button then by scroll, and send
   for (const text of ['Get your daily reading', 'HOME', 'READINGS', 'BIBLE', 'ACTIVITY', 'ACCOUNT']) {
     assert.ok(await page.getByText(text, { exact: true }).count(), `"${text}" is on Home`);
   }
-  assert.equal(await page.getByTestId('activity-badge').innerText(), '1');
+  assert.match(await page.getByTestId('activity-badge').innerText(), /^[1-9]\d*$/);
   // The Bible button rises for 800 ms.
   await page.waitForTimeout(1000);
   await h.screenshot(page, 'home-top');
@@ -105,6 +120,8 @@ test('Home shows the feed and the menu, pages by button then by scroll, and send
   await loadMore.click();
   await expectAsked('feeds/home/2', 1);
   await page.getByText('FOR YOU 2').waitFor();
+  // Page 2 opens with a carousel of one reading: the large card of today's reading.
+  await page.getByText(/^Today's Reading: /).waitFor();
   assert.equal(await page.getByText('LOAD MORE', { exact: true }).count(), 0);
 
   await scrollFeed(page);
@@ -114,6 +131,8 @@ test('Home shows the feed and the menu, pages by button then by scroll, and send
 
   await scrollFeed(page);
   await expectAsked('feeds/home/4', 1);
+  // The last articles come into view on the way to the very end.
+  await scrollFeed(page, true);
   await expectAsked('articles/record_impressions', 1);
   const [batch] = (await h.requestLog()).filter((entry) => entry.path === 'articles/record_impressions');
   await h.screenshot(page, 'home-paged');

@@ -75,10 +75,10 @@ test('a new user passes the intro, refuses notifications on the web and lands at
   assert.equal(events.filter((name) => name.startsWith('ad_tracking_')).length, 0);
 
   await page.getByRole('button', { name: /READ REFLECTION/ }).click();
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await h.screenshot(page, 'intro-5-home');
   await page.reload();
-  await page.getByTestId('placeholder-Home').waitFor({ timeout: START_TIMEOUT_MS });
+  await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT_MS });
   assert.equal(await page.getByTestId('verse-screen').count(), 0);
   assert.deepEqual(errors, []);
 });
@@ -89,7 +89,7 @@ test('skipping on the first screen records the default time, turned off, and goe
   await page.getByTestId('verse-screen').waitFor({ timeout: START_TIMEOUT_MS });
   await page.getByRole('link', { name: 'Skip intro' }).click();
 
-  await page.getByTestId('placeholder-Home').waitFor();
+  await page.getByTestId('home-screen').waitFor();
   await h.screenshot(page, 'intro-skipped-home');
   const log = await h.requestLog();
   const events = story(log);

@@ -65,14 +65,28 @@ describe('ScrollPaging', () => {
     expect([paging.onScroll(scrollAt(y)), paging.onScroll(scrollAt(y + 10))]).toEqual(asks);
   });
 
-  // Pauses are the times between scroll events after a page came; each scroll moves 10 further unless still.
+  // Pauses are the times between scroll events after a page came; each scroll moves `step` (10 down).
   it.each([
     {
       title: 'the scroll-end repeat of the last event, still, is not a new gesture',
       web: true,
       pauses: [WEB_GESTURE_QUIET_MS + 1],
-      still: true,
+      step: 0,
       armed: false,
+    },
+    {
+      title: 'a move up by itself, as when the list got shorter, is not a new gesture',
+      web: true,
+      pauses: [WEB_GESTURE_QUIET_MS + 1],
+      step: -30,
+      armed: false,
+    },
+    {
+      title: 'moving down again after scrolling up for a while is a new gesture',
+      web: true,
+      pauses: [50, 50, 50],
+      steps: [-10, -10, 10],
+      armed: true,
     },
     {
       title: 'a scroll after a quiet moment is a new gesture',
@@ -93,16 +107,16 @@ describe('ScrollPaging', () => {
       pauses: [WEB_GESTURE_QUIET_MS + 1],
       armed: false,
     },
-  ])('$title', async ({ web, pauses, still = false, armed }) => {
+  ])('$title', async ({ web, pauses, step = 10, steps, armed }) => {
     const paging = new ScrollPaging({ rearmOnQuietScroll: web });
-    let y = 0;
+    let y = 500;
     paging.onScroll(scrollAt(y));
     await paging.request(() => Promise.resolve());
-    for (const pause of pauses) {
+    pauses.forEach((pause, n) => {
       jest.advanceTimersByTime(pause);
-      if (!still) y += 10;
+      y += steps?.[n] ?? step;
       paging.onScroll(scrollAt(y));
-    }
+    });
     expect(paging.endReached()).toBe(armed);
   });
 });

@@ -23,7 +23,7 @@ export class ScrollPaging {
   // The list reports its end once per content length: a report that came while blocked is kept for the
   // next gesture, or a short page would stop the paging for good.
   private missedEnd = false;
-  private lastScrollAt: number | null = null;
+  private lastMoveDownAt: number | null = null;
   private lastOffset: number | null = null;
   private readonly rearmOnQuietScroll: boolean;
   private readonly threshold: number;
@@ -54,16 +54,18 @@ export class ScrollPaging {
   };
 
   // True when this scroll, near the end, should ask for the page whose end report was missed.
-  // The web list repeats its last scroll event when the scrolling stops, 100 ms later: a scroll that did
-  // not move is never a new gesture.
+  // On the web a gesture is a run of moves down: the list repeats its last event when the scrolling stops,
+  // and a list that got shorter moves its scroll position up by itself; neither is a new gesture.
   onScroll = (event?: ScrollEvent): boolean => {
     const now = Date.now();
     const offset = event?.nativeEvent?.contentOffset?.y ?? null;
-    const quiet = this.lastScrollAt === null || now - this.lastScrollAt > WEB_GESTURE_QUIET_MS;
-    const moved = offset === null || offset !== this.lastOffset;
-    this.lastScrollAt = now;
+    const down = offset === null || this.lastOffset === null || offset > this.lastOffset;
     this.lastOffset = offset;
-    if (this.rearmOnQuietScroll && quiet && moved) this.pageArrivedThisGesture = false;
+    if (down) {
+      const quiet = this.lastMoveDownAt === null || now - this.lastMoveDownAt > WEB_GESTURE_QUIET_MS;
+      if (this.rearmOnQuietScroll && quiet) this.pageArrivedThisGesture = false;
+      this.lastMoveDownAt = now;
+    }
     if (!this.missedEnd || !this.canRequest() || !event || !nearEnd(event, this.threshold)) return false;
     this.missedEnd = false;
     return true;
