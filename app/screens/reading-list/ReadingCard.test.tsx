@@ -68,9 +68,11 @@ describe('ReadingCard', () => {
     expect(onChange).not.toHaveBeenCalled();
   });
 
-  it('pushes the Reading screen with its reading and writes its height at its index', async () => {
+  it('pushes the Reading screen with its reading and writes its height at its index, not a hidden 0', async () => {
     const { record } = await renderCard();
-    fireEvent(screen.getByTestId('reading-card-5'), 'layout', { nativeEvent: { layout: { height: 480 } } });
+    const card = screen.getByTestId('reading-card-5');
+    fireEvent(card, 'layout', { nativeEvent: { layout: { height: 480 } } });
+    fireEvent(card, 'layout', { nativeEvent: { layout: { height: 0 } } });
     expect(globals.readingheight[2]).toBe(480);
     fireEvent.press(screen.getByRole('button', { name: 'READ' }));
     expect(push).toHaveBeenCalledWith('Reading', { reading: record });

@@ -35,7 +35,9 @@ export default function ReadingCard({ reading, index, navigation, onChange }: Pr
   const dark = reading.theme === 'dark';
 
   const onLayout = (event: LayoutChangeEvent) => {
-    globals.readingheight[index] = event.nativeEvent.layout.height;
+    const { height } = event.nativeEvent.layout;
+    // A screen hidden behind another (the web hides it) lays its cards out at 0: that is no measure.
+    if (height > 0) globals.readingheight[index] = height;
   };
   const toggleFavorite = () => {
     addOrRemoveFromFavorite(reading).then(onChange, () => {
