@@ -1,0 +1,93 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { seedUser, startHarness, type Harness } from './harness';
+
+let h: Harness;
+
+before(async () => {
+  h = await startHarness();
+});
+
+after(async () => {
+  await h?.close();
+});
+
+// The share of the page's width that the download line covers now, or 0 while it is not drawn.
+async function progressShare(page: Page): Promise<number> {
+  const line = page.getByTestId('download-progress');
+  if ((await line.count()) === 0) return 0;
+  const box = await line.boundingBox();
+  const width = await page.evaluate(() => document.documentElement.clientWidth);
+  return box ? box.width / width : 0;
+}
+
+test('the Bible from its first download to a searched verse', async () => {
+  await h.reset();
+  await h.injectFault('bible/bible-en.sqlite', 1, 'slow');
+  const { page, errors } = await h.newPage();
+  await seedUser(page);
+  await page.goto(h.web.url);
+
+  await page.getByTestId('main-menu-bible-button').click({ timeout: 60_000 });
+  await page.getByText('Initializing the Bible. Please wait...').waitFor();
+  const started = Date.now();
+  let share = await progressShare(page);
+  while (!(share > 0 && share < 1) && Date.now() - started < 20_000) {
+    await page.waitForTimeout(100);
+    share = await progressShare(page);
+  }
+  assert.ok(share > 0 && share < 1, `a partly drawn progress line, not ${share}`);
+  await h.screenshot(page, 'bible-loading');
+
+  await page.getByTestId('book-43').waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('Initializing the Bible. Please wait...').count(), 0);
+  await h.screenshot(page, 'bible-index');
+
+  await page.getByTestId('plus-43').click();
+  await page.getByTestId('chapter-43-3').waitFor();
+  await page.waitForTimeout(600);
+  await h.screenshot(page, 'bible-book-unfolded');
+
+  await page.getByTestId('chapter-43-3').click();
+  await page.getByTestId('verse-16').waitFor({ timeout: 10_000 });
+  await h.screenshot(page, 'bible-chapter');
+
+  await page.getByText('JOHN 4', { exact: true }).click();
+  await page.getByText('Sample text to read offline: John 4:1.').waitFor({ timeout: 10_000 });
+  await h.screenshot(page, 'bible-next-chapter');
+
+  await page.getByTestId('reader-settings').click();
+  await page.waitForTimeout(700);
+  await h.screenshot(page, 'bible-settings-panel');
+  await page.getByTestId('reader-sidebar').click();
+  await page.getByTestId('chapter-sidebar').last().getByText('21', { exact: true }).waitFor();
+  await page.waitForTimeout(400);
+  await h.screenshot(page, 'bible-sidebar');
+
+  await page.getByText('Sample text to read offline: John 4:2.').click();
+  await page.getByLabel('Favorites', { exact: true }).click();
+  await page.getByText('Verse added to favorites').waitFor();
+
+  await page.getByTestId('reader-back').click();
+  await page.getByTestId('book-43').waitFor();
+  await page.getByLabel('Favorite verses').click();
+  await page.getByText('John 4:2', { exact: true }).waitFor();
+  await page.waitForTimeout(600);
+  await h.screenshot(page, 'bible-favorites');
+  await page.getByLabel('Close', { exact: true }).click();
+
+  await page.getByLabel('Look up books, verses or words').click();
+  await page.getByPlaceholder('Look up books, verses or words').fill('begotten');
+  const result = page.getByTestId('search-results').getByText('John 3:16', { exact: true });
+  await result.waitFor({ timeout: 10_000 });
+  await h.screenshot(page, 'bible-search');
+  await result.click();
+  await page.getByTestId('verse-actions').waitFor({ timeout: 10_000 });
+  await page.waitForTimeout(1200);
+  await h.screenshot(page, 'bible-searched-verse');
+
+  assert.deepEqual(errors, []);
+});
