@@ -1,6 +1,7 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
+import { after, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
 
@@ -172,4 +173,20 @@ export async function waitForConsole(
       throw new Error(`no console line with "${text}" within ${timeoutMs} ms`);
     await new Promise((done) => setTimeout(done, 100));
   }
+}
+
+// One harness for the whole file, with a fresh request log and no faults left before every test.
+export function harnessPerFile(): () => Harness {
+  let h: Harness | undefined;
+  before(async () => {
+    h = await startHarness();
+  });
+  beforeEach(() => h?.reset());
+  after(async () => {
+    await h?.close();
+  });
+  return () => {
+    if (!h) throw new Error('the harness has not started');
+    return h;
+  };
 }

@@ -1,19 +1,9 @@
 import assert from 'node:assert/strict';
-import { after, before, beforeEach, test } from 'node:test';
+import { test } from 'node:test';
 
-import { startHarness, type Harness, type LogEntry } from './harness';
+import { harnessPerFile, type LogEntry } from './harness';
 
-let h: Harness;
-
-before(async () => {
-  h = await startHarness();
-});
-
-beforeEach(() => h.reset());
-
-after(async () => {
-  await h?.close();
-});
+const harness = harnessPerFile();
 
 const START_TIMEOUT_MS = 60_000;
 
@@ -29,6 +19,7 @@ function bodyOf(log: LogEntry[], path: string): unknown {
 }
 
 test('a new user passes the intro, refuses notifications on the web and lands at Home to stay', async () => {
+  const h = harness();
   const { page, errors } = await h.newPage({ locale: 'en-US' });
   await page.goto(h.web.url);
 
@@ -84,6 +75,7 @@ test('a new user passes the intro, refuses notifications on the web and lands at
 });
 
 test('skipping on the first screen records the default time, turned off, and goes Home', async () => {
+  const h = harness();
   const { page, errors } = await h.newPage({ locale: 'en-US' });
   await page.goto(h.web.url);
   await page.getByTestId('verse-screen').waitFor({ timeout: START_TIMEOUT_MS });

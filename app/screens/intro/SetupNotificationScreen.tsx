@@ -52,12 +52,12 @@ export default function SetupNotificationScreen() {
   return (
     <IntroBackground step={3} testID="setup-notification-screen">
       <View style={styles.middle}>
-        <Animated.View style={{ opacity }}>
+        <View>
           <AppText style={[SharedStyles.titleH2, styles.white]}>{t('setup_notification_title')}</AppText>
           <AppText style={[SharedStyles.textNormal, styles.white, styles.subtitle]}>
             {t('setup_notification_subtitle')}
           </AppText>
-        </Animated.View>
+        </View>
         <Animated.View style={[styles.timeBlock, { opacity, transform: [{ translateY: timeOffset }] }]}>
           <AppText style={[SharedStyles.titleH3, styles.white]}>{t('reading_morning_time')}</AppText>
           <TimeStepper
