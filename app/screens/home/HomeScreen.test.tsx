@@ -1,6 +1,8 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, screen } from '@testing-library/react-native';
-import { AppState, type AppStateStatus } from 'react-native';
+import { NavigationContainer } from '@react-navigation/native';
+import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { Provider } from 'react-redux';
+import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
 import { LOAD_ALERT_TIMEOUT_MS } from '../../components/load-alert';
 import type { Backend } from '../../core/backend';
@@ -11,8 +13,11 @@ import { lastAlert, pressAlertButton, resetAlerts, shownAlerts } from '../../pla
 import { crashReports } from '../../platform/crash-reports';
 import { article } from '../../store/content-fixtures';
 import type { FeedItem } from '../../store/feeds';
+import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import { navigationRef } from '../../navigation/navigation-service';
+import { startTestStore } from '../../store/test-store';
 import { renderWithProviders } from '../../test-utils/render';
-import HomeScreen from './HomeScreen';
+import HomeScreen, { preventBackToIntro } from './HomeScreen';
 import { startDeepLinkListener } from './link-listener';
 
 jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));
@@ -234,6 +239,48 @@ describe('HomeScreen paging', () => {
     expect(screen.getByText('Fresh page 1')).toBeTruthy();
     expect(screen.queryByText('Page 1')).toBeNull();
     expect(screen.getByTestId('feed-load-more')).toBeTruthy();
+  });
+});
+
+describe('HomeScreen coming back to it', () => {
+  it('holds the back button while in front, and draws again on focus, so a name given meanwhile hides the profile banner', async () => {
+    const backend = fakeBackend(
+      Promise.resolve({
+        home_feed: {
+          items: [{ type: 'complete_profile_banner', payload: { title: 'Your name', text: 'Tell us' } }],
+        },
+      }),
+    );
+    setUser(backend, { name: '' });
+    // The back handlers that are on, as the platform would call them.
+    const backHandlers = new Set<unknown>();
+    jest.spyOn(BackHandler, 'addEventListener').mockImplementation((_event, handler) => {
+      backHandlers.add(handler);
+      return { remove: () => backHandlers.delete(handler) };
+    });
+    const homeHandlesBack = () => [...backHandlers].some((handler) => handler === preventBackToIntro);
+    const { store } = await startTestStore();
+    render(
+      <Provider store={store}>
+        <NavigationContainer ref={navigationRef}>
+          <Stack.Navigator screenOptions={{ headerShown: false }}>
+            <Stack.Screen name="Home" component={HomeScreen} />
+            <Stack.Screen name="Reading" component={PlaceholderScreen} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </Provider>,
+    );
+    await settle();
+    expect(screen.getByText('Your name')).toBeTruthy();
+    // In front, Home takes the Android back button and does nothing with it.
+    expect(homeHandlesBack()).toBe(true);
+    expect(preventBackToIntro()).toBe(true);
+    act(() => navigationRef.navigate('Reading'));
+    expect(homeHandlesBack()).toBe(false);
+    globals.user.name = 'Ana';
+    act(() => navigationRef.goBack());
+    expect(screen.queryByText('Your name')).toBeNull();
+    expect(homeHandlesBack()).toBe(true);
   });
 });
 

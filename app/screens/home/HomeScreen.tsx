@@ -48,7 +48,7 @@ function minutesSinceLastLoad(): number | null {
 }
 
 // The Android back button does nothing while Home is in front: behind it lies only the intro.
-const preventBackToIntro = () => true;
+export const preventBackToIntro = () => true;
 
 export default function HomeScreen({ navigation }: Props) {
   const loads = useHomeLoads();
