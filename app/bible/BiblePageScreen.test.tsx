@@ -9,6 +9,7 @@ import AppNavigator from '../navigation/AppNavigator';
 import { goHome, navigate, navigateDrawer, navigationRef, push } from '../navigation/navigation-service';
 import { getDevicePushTokenExtendedRetry } from '../notifications/push-service';
 import { clipboard } from '../platform/clipboard';
+import { deepLinks } from '../platform/deep-links';
 import { shareMessage } from '../platform/share';
 import { social } from '../platform/social';
 import { verseWebUrl } from '../components/web-address';
@@ -481,6 +482,15 @@ describe('sharing a verse', () => {
     fireEvent.press(screen.getByText('FACEBOOK'));
     await act(() => jest.advanceTimersByTimeAsync(REVIEW_PROMPT_DELAY_MS));
     expect(pageParams()).toMatchObject({ visibleMenu: 'share' });
+  });
+
+  it('opens no sheet when the short link cannot be made', async () => {
+    jest.mocked(deepLinks.createLinkObject).mockRejectedValueOnce(new Error('no link service'));
+    await renderApp();
+    await openVerseLink(john3);
+    openShareSheet();
+    await settleShare();
+    expect(pageParams()).toMatchObject({ visibleMenu: null, highlightVerse: 16 });
   });
 
   it('asks for no review on a page closed before the prompt was due', async () => {
