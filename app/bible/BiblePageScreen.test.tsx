@@ -386,6 +386,17 @@ describe('going back', () => {
     if (chapter !== undefined) expect(pageParams()).toMatchObject({ chapter });
   });
 
+  it('after leaving a reader alone, a second verse link also opens one that goes back to the reading', async () => {
+    await renderApp();
+    await fromReading();
+    tabBarBack();
+    await openVerseLink({ bookId: 1, chapter: 1, totalChapters: 50 });
+    expect(stackOf('Bible')).toEqual(['BookScreen']);
+    expect(screen.getByText('En el principio creó Dios los cielos y la tierra.')).toBeTruthy();
+    tabBarBack();
+    expect(focusedStack()).toEqual(['Home', 'Reading']);
+  });
+
   it('after leaving a reader alone, the menu opens the index alone, whose back returns to the reading', async () => {
     await renderApp();
     await fromReading();
@@ -409,7 +420,7 @@ describe('going back', () => {
           screen: 'BookScreen',
           params: chapterParams({ bookId: 1, chapter: 1, totalChapters: 50 }),
         }),
-      ['Bible', 'BookScreen'],
+      ['BookScreen'],
     ],
   ])('after a chapter left with the house, %s', async (_, visit, stack) => {
     await renderApp();
