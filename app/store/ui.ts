@@ -77,6 +77,16 @@ export function uiReducer(state: UiState = initialUiState, action: UiAction): Ui
   }
 }
 
+// Remembers the content that led to the installation, so it opens only once.
+export const cacheInstallContentOpening = ({
+  canonicalIdentifier,
+}: {
+  canonicalIdentifier: string;
+}): UiAction => ({
+  type: UI_CACHE_INSTALL_CONTENT,
+  payload: canonicalIdentifier,
+});
+
 export const selectTextZoom = (state: RootState): number => state.ui.textZoom;
 export const selectLocale = (state: RootState): string | null => state.ui.locale;
 export const selectLockScreen = (state: RootState): boolean => state.ui.lockScreen;

@@ -1,5 +1,6 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useMemo, useReducer } from 'react';
+import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
   AppState,
@@ -21,7 +22,7 @@ import { globals } from '../../core/globals';
 import type { HomeStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import { navigationBar } from '../../platform/navigation-bar';
-import { useAppSelector } from '../../store';
+import { useAppSelector, type AppStore } from '../../store';
 import type { FeedItem } from '../../store/feeds';
 import { readingsByAssignationDate } from '../../store/readings';
 import { logUsage } from './home-backend';
@@ -60,6 +61,7 @@ export default function HomeScreen({ navigation }: Props) {
   const [, redraw] = useReducer((count: number) => count + 1, 0);
   const impressions = useArticleImpressions();
   const { loadContents } = loads;
+  const store = useStore() as AppStore;
 
   useEffect(() => {
     logUsage('home_screen');
@@ -67,7 +69,7 @@ export default function HomeScreen({ navigation }: Props) {
     let mounted = true;
     loadContents().then(
       () => {
-        if (mounted) stopLinks = startDeepLinkListener({ loadContents });
+        if (mounted) stopLinks = startDeepLinkListener({ loadContents, navigation, store });
       },
       // Alerted and reported; the links of this run stay unhandled.
       () => undefined,
