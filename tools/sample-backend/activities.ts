@@ -6,13 +6,14 @@ const DAY_MS = 24 * 60 * 60 * 1000;
 
 const TITLES: Record<
   Lang,
-  Record<'reading' | 'night' | 'article' | 'bible' | 'unknown', [string, string]>
+  Record<'reading' | 'night' | 'article' | 'bible' | 'page' | 'unknown', [string, string]>
 > = {
   es: {
     reading: ['Tu lectura de hoy', 'Empieza el día con la reflexión.'],
     night: ['Lectura de la noche', 'Termina el día en calma.'],
     article: ['Un artículo para ti', 'Te puede interesar.'],
     bible: ['Lee la Biblia', 'Busca un versículo que te guíe.'],
+    page: ['Una página para ti', 'Léela sin salir de la app.'],
     unknown: ['Algo nuevo', 'Pronto sabrás más.'],
   },
   en: {
@@ -20,6 +21,7 @@ const TITLES: Record<
     night: ['Night reading', 'End the day in peace.'],
     article: ['An article for you', 'You may like it.'],
     bible: ['Read the Bible', 'Find a verse to guide you.'],
+    page: ['A page for you', 'Read it without leaving the app.'],
     unknown: ['Something new', "You'll hear more soon."],
   },
   pt: {
@@ -27,13 +29,19 @@ const TITLES: Record<
     night: ['Leitura da noite', 'Termine o dia em paz.'],
     article: ['Um artigo para você', 'Pode lhe interessar.'],
     bible: ['Leia a Bíblia', 'Encontre um versículo que o guie.'],
+    page: ['Uma página para você', 'Leia sem sair do app.'],
     unknown: ['Algo novo', 'Em breve você saberá mais.'],
   },
 };
 
 // One pending activity of every kind the app draws, and one it does not know; the profile one is not first,
 // as the app must put it first itself.
-export function sampleActivities(lang: Lang, content: SampleContent, now = Date.now()): JsonRecord[] {
+export function sampleActivities(
+  lang: Lang,
+  content: SampleContent,
+  baseUrl: string,
+  now = Date.now(),
+): JsonRecord[] {
   const t = TITLES[lang];
   const day = (n: number) => new Date(now - n * DAY_MS).toISOString();
   const readings = content.readings[lang];
@@ -59,5 +67,10 @@ export function sampleActivities(lang: Lang, content: SampleContent, now = Date.
     },
     { ...entry(5, 'bible', t.bible, 3), screen: 'Bible' },
     { ...entry(6, 'gift', t.unknown, 4), screen: 'Home' },
+    {
+      ...entry(7, 'webview', t.page, 5),
+      screen: 'Home/WebView',
+      props: { uri: `${baseUrl}/pages/retreat.html`, title: t.page[0], description: t.page[1] },
+    },
   ];
 }

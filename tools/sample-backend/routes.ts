@@ -155,7 +155,7 @@ export class SampleApi {
       activities: [],
       pendingNotification: null,
     };
-    inst.activities = sampleActivities(inst.lang, this.content);
+    inst.activities = sampleActivities(inst.lang, this.content, this.baseUrl);
     this.installations.set(id, inst);
     return inst;
   }
