@@ -95,6 +95,13 @@ const layoutStyles = {
   container: { paddingHorizontal: scale(20) },
   // Room under a list for the main menu.
   dashboardBottom: { height: scale(140) },
+  // A dark grey placeholder bar of loading screens; the width steps give its length.
+  textBlockDark: {
+    height: scale(10),
+    borderRadius: scale(4),
+    marginBottom: scale(10),
+    backgroundColor: '#cfcfcf',
+  },
 } satisfies Record<string, ViewStyle>;
 
 // Built at load with the window of that moment, like any StyleSheet.

@@ -6,6 +6,7 @@ import BiblePageScreen from '../bible/BiblePageScreen';
 import BibleTabBar from '../bible/BibleTabBar';
 import NotificationSettingsScreen from '../screens/account/NotificationSettingsScreen';
 import ActivityScreen from '../screens/activity/ActivityScreen';
+import ArticleScreen from '../screens/article/ArticleScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import ReadingReadyScreen from '../screens/intro/ReadingReadyScreen';
 import SetupNotificationScreen from '../screens/intro/SetupNotificationScreen';
@@ -53,7 +54,7 @@ export function HomeNavigator() {
     <HomeStack.Navigator screenOptions={noHeader}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="Reading" component={PlaceholderScreen} />
-      <HomeStack.Screen name="Article" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Article" component={ArticleScreen} />
       <HomeStack.Screen name="WebView" component={WebViewScreen} />
     </HomeStack.Navigator>
   );
@@ -64,7 +65,7 @@ export function ReadingListNavigator() {
     <ReadingListStack.Navigator screenOptions={noHeader}>
       <ReadingListStack.Screen name="ReadingList" component={ReadingListScreen} />
       <ReadingListStack.Screen name="Reading" component={PlaceholderScreen} />
-      <ReadingListStack.Screen name="Article" component={PlaceholderScreen} />
+      <ReadingListStack.Screen name="Article" component={ArticleScreen} />
     </ReadingListStack.Navigator>
   );
 }
@@ -99,7 +100,7 @@ export function ActivityNavigator() {
     <ActivityStack.Navigator screenOptions={noHeader}>
       <ActivityStack.Screen name="Activity" component={ActivityScreen} />
       <ActivityStack.Screen name="Reading" component={PlaceholderScreen} />
-      <ActivityStack.Screen name="Article" component={PlaceholderScreen} />
+      <ActivityStack.Screen name="Article" component={ArticleScreen} />
     </ActivityStack.Navigator>
   );
 }

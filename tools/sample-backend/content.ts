@@ -1,3 +1,4 @@
+import { hostileBody, widePicturePage } from './article-bodies';
 import { shareCode } from './share-codes';
 
 // Sample readings, articles, feed pieces and comments in es, en and pt.
@@ -199,7 +200,11 @@ function makeArticle(baseUrl: string, lang: Lang, n: number): SampleArticle {
     id,
     title: `${texts.article} ${n + 1}: ${VERSES[lang][n % VERSES[lang].length]!.code}`,
     description: texts.articleDescription,
-    body: articleBody(lang, n),
+    // The second article attacks its reader, the third ends with a wide picture.
+    body:
+      n === 1
+        ? hostileBody(baseUrl)
+        : articleBody(lang, n) + (n === 2 ? PAGINATION_MARKER + widePicturePage(baseUrl) : ''),
     cover_image: n % 2 === 0 ? coverImage(baseUrl, n) : { main: coverImage(baseUrl, n) },
     short_url: `${baseUrl}/a/${shareCode(id)}`,
     lang,

@@ -1,6 +1,7 @@
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
+import { MARKER_PATH } from './article-bodies';
 import { bibleFile } from './bible-files';
 import { startPictureHost } from './picture-host';
 import { coverSvg, type Json, type JsonRecord } from './content';
@@ -222,6 +223,10 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
         const interval = slow ? SLOW_FILE_CHUNK_INTERVAL_MS : FILE_CHUNK_INTERVAL_MS;
         const file = await bibleFile(bible[1] as 'es' | 'en' | 'pt');
         return sendInPieces(res, file, 'application/vnd.sqlite3', interval);
+      }
+      if (path.startsWith(MARKER_PATH)) {
+        log.push({ method: req.method ?? 'GET', path: path.slice(1), query: {}, rawQuery: '', body: null });
+        return send(res, 200, '', 'text/plain');
       }
       const cover = /^\/images\/cover-(\d+)\.svg$/.exec(path);
       if (cover) return send(res, 200, coverSvg(Number(cover[1])), 'image/svg+xml');

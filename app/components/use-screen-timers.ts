@@ -1,0 +1,21 @@
+import { useEffect, useState } from 'react';
+
+// Timeouts that end with the screen: a task due after it closed never runs.
+export function useScreenTimers(): (ms: number, task: () => void) => void {
+  const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
+  useEffect(
+    () => () => {
+      for (const timer of timers) clearTimeout(timer);
+      timers.clear();
+    },
+    [timers],
+  );
+  const [later] = useState(() => (ms: number, task: () => void) => {
+    const timer = setTimeout(() => {
+      timers.delete(timer);
+      task();
+    }, ms);
+    timers.add(timer);
+  });
+  return later;
+}

@@ -1,0 +1,52 @@
+import { currentBackend } from '../../comments/comment-operations';
+import { isRecord } from '../../core/is-record';
+import { report } from '../../core/report';
+import type { AppDispatch } from '../../store';
+import { ARTICLES_UPDATE_SINGLE, isArticleRecord, type ArticleRecord } from '../../store/articles';
+import { FEEDS_ARTICLE_ADD, FEEDS_ARTICLE_RELOAD, parseFeedItems } from '../../store/feeds';
+import type { RecordId } from '../../store/merge-records';
+
+// Requests nobody waits for: a failure is logged and reported once.
+export function sendQuietly(operation: string, request: () => Promise<unknown>): void {
+  Promise.resolve()
+    .then(request)
+    .catch((error: unknown) => {
+      console.log(`ERROR at ${operation}(): `, error);
+      report(error);
+    });
+}
+
+// The article with its feed, into the store. Rejects after the request alert was answered.
+export async function getArticle(id: RecordId, dispatch: AppDispatch): Promise<void> {
+  const answer = await currentBackend().articleScreen(id);
+  dispatch({ type: ARTICLES_UPDATE_SINGLE, payload: answer, articleId: id });
+  const feed = isRecord(answer) && isRecord(answer.article_feed) ? answer.article_feed : null;
+  const items = feed ? parseFeedItems(feed.items) : null;
+  if (items) dispatch({ type: FEEDS_ARTICLE_RELOAD, payload: items });
+}
+
+export async function loadNextFeedPage(page: number, dispatch: AppDispatch): Promise<void> {
+  const answer = await currentBackend().feed('article', page);
+  const items = isRecord(answer) ? (parseFeedItems(answer.items) ?? []) : [];
+  if (items.length > 0) dispatch({ type: FEEDS_ARTICLE_ADD, payload: items });
+}
+
+// The related articles of a like's answer; none when it has none.
+export async function likeArticle(id: RecordId): Promise<ArticleRecord[]> {
+  const answer = await currentBackend().likeArticle(id);
+  const related = isRecord(answer) && Array.isArray(answer.also_liked) ? answer.also_liked : [];
+  return related.filter(isArticleRecord);
+}
+
+export function markAsShared(id: RecordId): void {
+  sendQuietly('markAsShared', () => currentBackend().markArticleAsShared(id));
+}
+
+export function logArticleScrolled(id: RecordId | null): void {
+  sendQuietly('article_scrolled', () =>
+    currentBackend().log('article_scrolled', 'ok', {
+      referred_content_type: 'Article',
+      referred_content_id: id,
+    }),
+  );
+}
