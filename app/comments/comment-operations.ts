@@ -112,8 +112,14 @@ export function currentBackend(): Backend {
   return backend;
 }
 
+// Looked up at each request, so a screen may be drawn before the client exists (navigator tests do).
+const appRequests: CommentRequests = {
+  deleteComment: async (params) => currentBackend().deleteComment(params),
+  likeComment: async (params) => currentBackend().likeComment(params),
+};
+
 // The operations for one kind of content, over the app's store and backend.
 export function useCommentOperations(type: CommentableType): CommentOperations {
   const dispatch = useAppDispatch();
-  return useMemo(() => commentOperations(type, dispatch, currentBackend()), [type, dispatch]);
+  return useMemo(() => commentOperations(type, dispatch, appRequests), [type, dispatch]);
 }

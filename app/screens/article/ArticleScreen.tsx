@@ -53,12 +53,14 @@ interface Props {
   route: { params?: ArticleParams };
 }
 
-type Row =
+type ScreenRow =
   | { type: 'articleTitle'; key: string }
   | { type: 'html'; key: string; payload: string }
   | { type: 'also_liked_articles_carousel'; key: string; payload: ArticleRecord[] }
-  | { type: 'share_button'; key: string }
-  | { type: 'feed'; key: string; item: FeedItem };
+  | { type: 'share_button'; key: string };
+// Feed items stay as they are, so the impressions count the article rows among them.
+type FeedRow = FeedItem & { key: string; fromFeed: true };
+type Row = ScreenRow | FeedRow;
 
 export default function ArticleScreen({ navigation, route }: Props) {
   const routeArticle = route.params?.article ?? null;
@@ -97,7 +99,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
       list.push({ type: 'also_liked_articles_carousel', key: 'also_liked', payload: alsoLikedArticles });
     // Keyed by the article: another article gets a fresh like block, its Amen button back at its first stage.
     list.push({ type: 'share_button', key: `like_${id}` });
-    feed.items.forEach((item, n) => list.push({ type: 'feed', key: `feed_${n}`, item }));
+    feed.items.forEach((item, n) => list.push({ ...item, key: `feed_${n}`, fromFeed: true }));
     return list;
   }, [article, alsoLikedArticles, feed.items]);
 
@@ -143,6 +145,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
   };
 
   const renderRow = ({ item }: { item: Row }) => {
+    if ('fromFeed' in item) return <ArticleFeedRow item={item} navigation={navigation} />;
     switch (item.type) {
       case 'articleTitle':
         return (
@@ -171,8 +174,6 @@ export default function ArticleScreen({ navigation, route }: Props) {
             onComments={() => setVisibleMenu('comments')}
           />
         );
-      case 'feed':
-        return <ArticleFeedRow item={item.item} navigation={navigation} />;
     }
   };
 
