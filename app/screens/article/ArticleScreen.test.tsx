@@ -7,6 +7,7 @@ import { User } from '../../core/user';
 import { deepLinks } from '../../platform/__mocks__/deep-links';
 import { shareMessage } from '../../platform/__mocks__/share';
 import type { AppStore } from '../../store';
+import { selectArticleImpressions } from '../../store/analytics';
 import { ARTICLES_UPDATE_SINGLE, type ArticleRecord } from '../../store/articles';
 import { UI_DELAYED_STORE_REVIEW_REQUEST } from '../../store/ui';
 import { startTestStore } from '../../store/test-store';
@@ -53,7 +54,7 @@ const OWN_COMMENT = {
 
 function fakeBackend() {
   return {
-    articleScreen: jest.fn(async (id: number | string) => ({
+    articleScreen: jest.fn(async (id: number | string): Promise<unknown> => ({
       ...article({ id: Number(id) }),
       article_feed: {
         items: [
@@ -402,5 +403,25 @@ describe('ArticleScreen feed paging', () => {
     await flush();
     expect(backend.feed).toHaveBeenCalledTimes(2);
     expect(backend.feed).toHaveBeenLastCalledWith('article', 3);
+  });
+});
+
+describe('ArticleScreen impressions', () => {
+  it('counts the feed articles that come into view while scrolling down, not up', async () => {
+    backend.articleScreen.mockResolvedValueOnce({
+      ...article(),
+      article_feed: { items: [{ type: 'article', payload: RELATED }] },
+    });
+    const store = await open();
+    const { data, onViewableItemsChanged } = screen.UNSAFE_getByType(FlatList).props;
+    const feedArticle = (data as { type: string }[]).find((row) => row.type === 'article');
+    const seen = () =>
+      act(() => onViewableItemsChanged({ changed: [{ item: feedArticle, isViewable: true }] }));
+    scrollTo(400);
+    seen();
+    expect(selectArticleImpressions(store.getState())).toEqual([40]);
+    scrollTo(100);
+    seen();
+    expect(selectArticleImpressions(store.getState())).toEqual([40]);
   });
 });
