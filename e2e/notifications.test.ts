@@ -109,7 +109,8 @@ test('an article payload opens the article modal, which leads to the Article scr
   await modal.waitFor({ timeout: TIMEOUT });
   await modalScreenshot('article-modal', 'notification-article');
   await page.getByTestId('article-modal-button').click();
-  await page.getByTestId('placeholder-Article').waitFor({ timeout: TIMEOUT });
+  const title = String((payloads.article.article as Record<string, unknown>).title);
+  await page.getByTestId('article-screen').getByText(title, { exact: true }).waitFor({ timeout: TIMEOUT });
 });
 
 for (const name of ['webview', 'linking'] as const) {
