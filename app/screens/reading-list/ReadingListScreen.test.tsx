@@ -90,6 +90,23 @@ describe('daily readings', () => {
     expect(requested()).toEqual(['readings 1', 'readings 2']);
   });
 
+  it('takes up an end reported while blocked at the next gesture near the end', async () => {
+    await renderList();
+    await answer(0, daily(1, 2));
+    scrollToEnd();
+    await answer(1, daily(3, 2));
+    fireEvent(list(), 'endReached', { distanceFromEnd: 0 }); // same gesture: blocked, and not reported again
+    fireEvent(list(), 'momentumScrollBegin');
+    fireEvent.scroll(list(), {
+      nativeEvent: {
+        contentOffset: { y: 900 },
+        contentSize: { height: 1600 },
+        layoutMeasurement: { height: 700 },
+      },
+    });
+    expect(requested()).toEqual(['readings 1', 'readings 2', 'readings 3']);
+  });
+
   it('stops the footer spinner after a failed page, and the next gesture asks again', async () => {
     await renderList();
     await answer(0, daily(1, 2));

@@ -90,7 +90,7 @@ export default function ReadingListScreen({ navigation }: Props) {
   const _onEndReached = () => {
     console.log('Readings scroll end reached');
     const { show_favorites_only, readings, currentPage } = shown.current;
-    if (show_favorites_only || readings.length === 0 || !paging.canRequest()) return;
+    if (show_favorites_only || readings.length === 0 || !paging.endReached()) return;
     const request = listRequest.current;
     const page = currentPage + 1;
     console.log('Requesting readings, page:', page);
@@ -173,7 +173,9 @@ export default function ReadingListScreen({ navigation }: Props) {
           onEndReachedThreshold={1}
           onEndReached={_onEndReached}
           onMomentumScrollBegin={paging.onMomentumScrollBegin}
-          onScroll={paging.onScroll}
+          onScroll={(event) => {
+            if (paging.onScroll(event)) _onEndReached();
+          }}
           scrollEventThrottle={16}
           ListFooterComponent={
             <View style={SharedStyles.dashboardBottom}>
