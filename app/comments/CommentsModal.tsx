@@ -111,7 +111,7 @@ export default function CommentsModal(props: CommentsModalProps) {
   const fetchNextPage = useCallback(() => {
     endTimer.current = null;
     const { commentableId: id, currentPage, receiveComments } = latest.current;
-    if (refreshing.current || !paging.canRequest() || id === null || id === undefined) {
+    if (refreshing.current || id === null || id === undefined || !paging.endReached()) {
       console.log('LIST END did not trigger fetch');
       return;
     }
@@ -215,7 +215,9 @@ export default function CommentsModal(props: CommentsModalProps) {
           onEndReachedThreshold={0.7}
           onEndReached={onEndReached}
           onMomentumScrollBegin={paging.onMomentumScrollBegin}
-          onScroll={paging.onScroll}
+          onScroll={(event) => {
+            if (paging.onScroll(event)) onEndReached();
+          }}
           scrollEventThrottle={100}
           refreshControl={<RefreshControl refreshing={reloading} onRefresh={refresh} />}
           ListFooterComponent={
