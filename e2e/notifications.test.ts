@@ -133,7 +133,7 @@ test('a profile payload opens the account modal, which leads to SetName; without
   await page.getByTestId('account-modal').waitFor({ timeout: TIMEOUT });
   await modalScreenshot('account-modal', 'notification-profile');
   await page.getByTestId('account-modal-button').click();
-  await page.getByTestId('placeholder-SetName').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('facebook-connect-screen').waitFor({ timeout: TIMEOUT });
   assert.deepEqual(await clickEvents(), []);
 });
 

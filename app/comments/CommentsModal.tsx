@@ -19,7 +19,8 @@ import { globals } from '../core/globals';
 import { navigateDrawer } from '../navigation/navigation-service';
 import { showAlert } from '../platform/alerts';
 import PromptLater from '../screens/reading/widgets/PromptLater';
-import { useAppSelector, type RootState } from '../store';
+import { useAppSelector } from '../store';
+import { selectSetNameActivityId } from '../store/activities';
 import type { CommentRecord } from '../store/comments-feed';
 import type { RecordId } from '../store/merge-records';
 import { selectTextZoom } from '../store/ui';
@@ -47,9 +48,6 @@ export type CommentsModalProps = CommentOperations & {
   handleSubmit: (body: string) => Promise<unknown>;
   showShareDialog?: () => void;
 };
-
-export const selectSetNameActivityId = (state: RootState): RecordId | null =>
-  state.activities.find((activity) => activity.screen === 'Account/SetName')?.id ?? null;
 
 export default function CommentsModal(props: CommentsModalProps) {
   const { commentableType, commentableId, title, comments, totalCount, handleClose, showShareDialog } = props;

@@ -4,7 +4,12 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import BibleIndexScreen from '../bible/BibleIndexScreen';
 import BiblePageScreen from '../bible/BiblePageScreen';
 import BibleTabBar from '../bible/BibleTabBar';
+import AccountScreen from '../screens/account/AccountScreen';
+import EditNameScreen from '../screens/account/EditNameScreen';
 import NotificationSettingsScreen from '../screens/account/NotificationSettingsScreen';
+import SetEmailScreen from '../screens/account/SetEmailScreen';
+import SetGenderScreen from '../screens/account/SetGenderScreen';
+import SetNameScreen from '../screens/account/SetNameScreen';
 import ActivityScreen from '../screens/activity/ActivityScreen';
 import ArticleScreen from '../screens/article/ArticleScreen';
 import HomeScreen from '../screens/home/HomeScreen';
@@ -108,12 +113,12 @@ export function ActivityNavigator() {
 export function AccountNavigator() {
   return (
     <AccountStack.Navigator screenOptions={noHeader}>
-      <AccountStack.Screen name="Account" component={PlaceholderScreen} />
-      <AccountStack.Screen name="SetName" component={PlaceholderScreen} />
-      <AccountStack.Screen name="EditName" component={PlaceholderScreen} />
-      <AccountStack.Screen name="SetEmail" component={PlaceholderScreen} />
+      <AccountStack.Screen name="Account" component={AccountScreen} />
+      <AccountStack.Screen name="SetName" component={SetNameScreen} />
+      <AccountStack.Screen name="EditName" component={EditNameScreen} />
+      <AccountStack.Screen name="SetEmail" component={SetEmailScreen} />
       <AccountStack.Screen name="Notification" component={NotificationSettingsScreen} />
-      <AccountStack.Screen name="SetGender" component={PlaceholderScreen} />
+      <AccountStack.Screen name="SetGender" component={SetGenderScreen} />
     </AccountStack.Navigator>
   );
 }

@@ -26,3 +26,9 @@ export function activitiesReducer(state: ActivitiesState = [], action: Activitie
 }
 
 export const selectActivities = (state: RootState): ActivitiesState => state.activities;
+
+// The activity that asked for the profile, which the profile steps delete once it is saved.
+export const PROFILE_ACTIVITY_SCREEN = 'Account/SetName';
+
+export const selectSetNameActivityId = (state: RootState): RecordId | null =>
+  state.activities.find((activity) => activity.screen === PROFILE_ACTIVITY_SCREEN)?.id ?? null;

@@ -1,13 +1,10 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
-import { Platform, Pressable, StyleSheet, View } from 'react-native';
+import { Platform, View } from 'react-native';
 
-import AppText from '../../components/AppText';
 import { notificationSettingsAlert } from '../../components/notification-settings-alert';
-import { scale } from '../../components/scale';
 import { useReturnToForeground } from '../../components/use-return-to-foreground';
-import SharedStyles, { colors } from '../../components/theme';
+import SharedStyles from '../../components/theme';
 import { isBackgroundState } from '../../core/app-state';
 import { inBackground, logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';
@@ -15,6 +12,7 @@ import type { AccountStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import { isNativeToken, registerForPushNotifications } from '../../notifications/push-service';
 import { t } from '../../translations';
+import BackHeader from './BackHeader';
 import NotificationSettingsView, { type NotificationKind } from './NotificationSettingsView';
 
 type Props = NativeStackScreenProps<AccountStackParamList, 'Notification'>;
@@ -133,18 +131,11 @@ export default function NotificationSettingsScreen({ navigation }: Props) {
   return (
     <View style={SharedStyles.screen} testID="notification-settings-screen">
       <StatusBarWhenFocused style="dark" translucent backgroundColor="transparent" navigation={navigation} />
-      <View style={styles.header}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('account')}
-          onPress={() => navigation.navigate('Account')}
-          hitSlop={scale(10)}
-          style={styles.back}
-        >
-          <MaterialCommunityIcons name="arrow-left" size={scale(26)} color={colors.black} />
-        </Pressable>
-        <AppText style={[SharedStyles.titleH3, styles.title]}>{t('notifications')}</AppText>
-      </View>
+      <BackHeader
+        title={t('notifications')}
+        backLabel={t('account')}
+        onBack={() => navigation.navigate('Account')}
+      />
       <NotificationSettingsView
         setMorningNotification={setMorningNotification}
         setEveningNotification={setEveningNotification}
@@ -156,16 +147,3 @@ export default function NotificationSettingsScreen({ navigation }: Props) {
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  header: {
-    flexDirection: 'row',
-    alignItems: 'center',
-    justifyContent: 'center',
-    paddingTop: scale(50),
-    paddingBottom: scale(15),
-    paddingHorizontal: scale(20),
-  },
-  back: { position: 'absolute', left: scale(20), bottom: scale(15) },
-  title: { textAlign: 'center' },
-});

@@ -1,0 +1,54 @@
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+
+import GuardedPressable from '../../components/GuardedPressable';
+import { useHasHomeIndicator } from '../../components/home-indicator';
+import { scale } from '../../components/scale';
+import { colors } from '../../components/theme';
+import { t } from '../../translations';
+
+const BUTTON_SIZE = 50;
+
+interface Props {
+  handleNext: () => void;
+}
+
+// Rides on top of the keyboard, so the way on stays in reach while typing.
+export default function StepNextBar({ handleNext }: Props) {
+  const homeIndicator = useHasHomeIndicator();
+  return (
+    <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
+      <View style={[styles.bar, homeIndicator && styles.homeIndicator]}>
+        <GuardedPressable
+          accessibilityLabel={t('continue')}
+          onPress={handleNext}
+          style={styles.button}
+          testID="step-next"
+        >
+          <MaterialCommunityIcons name="arrow-right" size={scale(26)} color={colors.white} />
+        </GuardedPressable>
+      </View>
+    </KeyboardAvoidingView>
+  );
+}
+
+const styles = StyleSheet.create({
+  bar: {
+    flexDirection: 'row',
+    justifyContent: 'flex-end',
+    paddingHorizontal: scale(20),
+    paddingVertical: scale(12),
+    backgroundColor: colors.white,
+    borderTopWidth: StyleSheet.hairlineWidth,
+    borderTopColor: colors.gray__light,
+  },
+  homeIndicator: { paddingBottom: scale(30) },
+  button: {
+    width: scale(BUTTON_SIZE),
+    height: scale(BUTTON_SIZE),
+    borderRadius: scale(BUTTON_SIZE / 2),
+    backgroundColor: colors.red,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
