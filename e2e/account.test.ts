@@ -1,0 +1,161 @@
+import assert from 'node:assert/strict';
+import { after, before, test } from 'node:test';
+
+import type { Page } from 'playwright-core';
+
+import { PROFILE_ACTIVITY_ID } from '../tools/sample-backend/activities';
+import { seedUser, startHarness, type Harness } from './harness';
+
+let h: Harness;
+let page: Page;
+let errors: Error[];
+
+const TIMEOUT = 60_000;
+const FEED = '[data-testid="home-feed"]';
+const BIBLE_FILE = /^bible\/bible-(\w+)\.sqlite$/;
+
+// Notes any loading view that comes into the page, however briefly it stays.
+const watchLoadingScreen = `
+  window.loadingScreenSeen = false;
+  new MutationObserver(() => {
+    if (document.querySelector('[data-testid="loading-screen"]')) window.loadingScreenSeen = true;
+  }).observe(document, { childList: true, subtree: true });
+`;
+
+before(async () => {
+  h = await startHarness();
+  ({ page, errors } = await h.newPage());
+  await seedUser(page);
+  await page.addInitScript({ content: watchLoadingScreen });
+  await page.goto(h.web.url);
+  await page.locator(FEED).waitFor({ timeout: TIMEOUT });
+});
+
+after(async () => {
+  await h?.close();
+});
+
+const log = () => h.requestLog();
+
+// Screens of other drawer routes stay in the page, hidden: only what shows counts.
+const shown = (selector: string) => page.locator(selector).locator('visible=true').first();
+const shownText = (text: string, exact = true) =>
+  page.getByText(text, { exact }).locator('visible=true').first();
+
+async function openAccount(): Promise<void> {
+  await shown('[data-testid="main-menu-account"]').click();
+  await page.getByTestId('account-screen').waitFor({ timeout: TIMEOUT });
+}
+
+// Chooses a language and follows the switch to its confirmation, which is pressed away.
+async function switchTo(code: 'pt' | 'en', confirmation: string, shot: string) {
+  await openAccount();
+  await page.getByTestId('language-item').click();
+  await page.getByTestId(`language-${code}`).waitFor();
+  if (code === 'pt') await h.screenshot(page, 'account-languages');
+  await page.evaluate(() => {
+    (window as unknown as { loadingScreenSeen: boolean }).loadingScreenSeen = false;
+  });
+  await page.getByTestId(`language-${code}`).click();
+  const alert = page.getByText(confirmation);
+  await alert.waitFor({ timeout: TIMEOUT });
+  const seenLoading = await page.evaluate(
+    () => (window as unknown as { loadingScreenSeen: boolean }).loadingScreenSeen,
+  );
+  await h.screenshot(page, shot);
+  await page.getByRole('button', { name: 'OK' }).click();
+  await alert.waitFor({ state: 'detached' });
+  return seenLoading;
+}
+
+async function openBible(book: string, shot: string): Promise<void> {
+  await shown('[data-testid="main-menu-raised"]').click();
+  // The index may open on the New Testament: Genesis stands in the Old.
+  await shown('[data-testid="testament-0"]').click();
+  await shownText(book).waitFor({ timeout: TIMEOUT });
+  await h.screenshot(page, shot);
+}
+
+test('the language switches to Portuguese and back, with Home and the Bible following', async () => {
+  await shownText('FOR YOU 1', false).waitFor();
+  await openAccount();
+  await h.screenshot(page, 'account');
+  await h.reset();
+
+  const sawLoading = await switchTo('pt', 'O idioma foi alterado com sucesso.', 'account-language-changed');
+  assert.ok(sawLoading, 'the loading view showed during the switch');
+  await shownText('PARA VOCÊ 1', false).waitFor({ timeout: TIMEOUT });
+  await shownText('INÍCIO').waitFor();
+  await h.screenshot(page, 'home-pt');
+  await openBible('Gênesis', 'bible-pt');
+  await page.getByRole('button', { name: 'Início' }).locator('visible=true').first().click();
+  await shown(FEED).waitFor({ timeout: TIMEOUT });
+
+  const sawLoadingAgain = await switchTo(
+    'en',
+    'The language was changed successfully.',
+    'account-language-changed-en',
+  );
+  await shownText('FOR YOU 1', false).waitFor({ timeout: TIMEOUT });
+  assert.ok(sawLoadingAgain, 'the loading view showed during the switch back');
+  await shownText('HOME').waitFor();
+  await openBible('Genesis', 'bible-en');
+  await page.getByRole('button', { name: 'Home', exact: true }).locator('visible=true').first().click();
+  await page.locator(FEED).waitFor({ timeout: TIMEOUT });
+
+  const entries = await log();
+  const steps = entries
+    .filter((entry) => entry.path === 'account/change_locale' || entry.path === 'load')
+    .map((entry) =>
+      entry.path === 'load' ? 'load' : `change_locale ${(entry.body as { lang: string }).lang}`,
+    );
+  assert.deepEqual(steps, ['change_locale pt', 'load', 'change_locale en', 'load']);
+  const downloads = entries.flatMap((entry) => BIBLE_FILE.exec(entry.path)?.[1] ?? []);
+  assert.deepEqual(downloads, ['pt']);
+  assert.deepEqual(errors, []);
+});
+
+test('the profile card leads through name, gender and e-mail to the thanks, and Home', async () => {
+  await h.reset();
+  await openAccount();
+  await page.getByTestId('account-screen').getByTestId('complete-profile-card').click();
+  await page.getByTestId('facebook-connect-screen').waitFor({ timeout: TIMEOUT });
+  await h.screenshot(page, 'profile-connect');
+  await page.getByRole('link', { name: 'Sign up with my email' }).click();
+
+  const name = page.getByLabel('Enter your name');
+  await name.waitFor({ timeout: TIMEOUT });
+  await name.fill('Ana');
+  await h.screenshot(page, 'profile-name');
+  await name.press('Enter');
+
+  await page.getByTestId('set-gender-screen').waitFor({ timeout: TIMEOUT });
+  await h.screenshot(page, 'profile-gender');
+  await page.getByTestId('gender-woman').click();
+
+  const email = page.getByLabel('Enter your email');
+  await email.waitFor({ timeout: TIMEOUT });
+  await email.fill('ana@example.com');
+  await h.screenshot(page, 'profile-email');
+  await page.getByTestId('set-email-screen').getByTestId('step-next').click();
+
+  await page.getByText('Thanks Ana. Profile saved successfully').waitFor({ timeout: TIMEOUT });
+  // The alert fades in.
+  await page.waitForTimeout(500);
+  await h.screenshot(page, 'profile-saved');
+  await page.getByRole('button', { name: 'OK' }).click();
+  await page.locator(FEED).waitFor({ timeout: TIMEOUT });
+
+  const entries = await log();
+  const update = entries.find((entry) => entry.path === 'account/update');
+  assert.deepEqual(update?.body, {
+    fb_user_id: null,
+    email_subscribed: true,
+    email: 'ana@example.com',
+    name: 'Ana',
+    gender: 'woman',
+  });
+  const destroyed = entries.filter((entry) => entry.path === 'activities/destroy').map((entry) => entry.body);
+  assert.deepEqual(destroyed, [{ id: PROFILE_ACTIVITY_ID }]);
+  assert.deepEqual(errors, []);
+});
