@@ -1,3 +1,4 @@
+import { useId } from 'react';
 import Svg, { Circle, Defs, LinearGradient, Path, Rect, Stop } from 'react-native-svg';
 
 import { colors } from './theme';
@@ -50,15 +51,18 @@ export function BibleMenuIcon({ size }: { size: number }) {
 
 // The raised button's picture: a leather-bound Bible with gilt edges, under the white drawing.
 export function BiblePicture({ size }: { size: number }) {
+  // Every screen with the menu draws this picture and the web keeps hidden screens in the page: a shared
+  // gradient id would point at the first one's, which draws nothing while that screen is hidden.
+  const leather = `leather-${useId().replace(/[^a-zA-Z0-9]/g, '')}`;
   return (
     <Svg width={size} height={size} viewBox="0 0 60 60">
       <Defs>
-        <LinearGradient id="leather" x1="0" y1="0" x2="1" y2="1">
+        <LinearGradient id={leather} x1="0" y1="0" x2="1" y2="1">
           <Stop offset="0" stopColor="#7b3f1d" />
           <Stop offset="1" stopColor="#3d1c0c" />
         </LinearGradient>
       </Defs>
-      <Circle cx={30} cy={30} r={30} fill="url(#leather)" />
+      <Circle cx={30} cy={30} r={30} fill={`url(#${leather})`} />
       <Rect x={9} y={44} width={42} height={3} rx={1.5} fill={colors.gold} opacity={0.8} />
     </Svg>
   );
