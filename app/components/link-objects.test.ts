@@ -1,6 +1,6 @@
 import { config } from '../core/config';
 import { fakeLinkObject } from '../platform/__mocks__/deep-links';
-import { article, reading } from '../store/content-fixtures';
+import { article, comment, reading } from '../store/content-fixtures';
 import { applyLocale } from '../translations';
 import { articleLinkSpec, generateDeepLink, readingLinkSpec, verseLinkSpec } from './link-objects';
 
@@ -60,6 +60,13 @@ describe('link objects', () => {
     ],
   ])('%s', (_case, make, expected) => {
     expect(make()).toEqual(expected);
+  });
+
+  it("leaves the reading's comments out of its payload", () => {
+    const withComments = { ...night, comments_feed: { totalCount: 1, currentPage: 1, items: [comment(5)] } };
+    expect(JSON.parse(readingLinkSpec(withComments, 'h1').metadata.contentPayload ?? '')).toEqual(
+      JSON.parse(JSON.stringify(night)),
+    );
   });
 
   it('puts the known hashid on a verse', () => {

@@ -4,7 +4,10 @@ import { currentLocale } from '../translations';
 import type { LinkObject, LinkObjectSpec } from '../platform/deep-links.types';
 import { articleWebUrl, readingWebUrl, verseWebUrl, type SharedVerse } from './web-address';
 
+// The record travels in a public link: the comments the store added (other users' words, names and social
+// ids) stay out of it.
 export function readingLinkSpec(reading: ReadingRecord, hashid: string): LinkObjectSpec {
+  const { comments_feed: _comments, ...shared } = reading;
   return {
     identifier: `reading_${reading.id}`,
     title: reading.title,
@@ -14,7 +17,7 @@ export function readingLinkSpec(reading: ReadingRecord, hashid: string): LinkObj
       referrerHashId: hashid,
       contentType: 'reading',
       contentId: String(reading.id),
-      contentPayload: JSON.stringify(reading),
+      contentPayload: JSON.stringify(shared),
     },
   };
 }

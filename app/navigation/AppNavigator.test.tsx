@@ -11,8 +11,9 @@ import { focusedStack, rootState } from '../test-utils/navigation-state';
 import AppNavigator from './AppNavigator';
 import { goHome, navigate, navigationRef, push } from './navigation-service';
 
-// The navigator's own behaviour, with a stand-in for the Home screen.
+// The navigator's own behaviour, with stand-ins for the Home and Reading screens.
 jest.mock('../screens/home/HomeScreen', () => require('./PlaceholderScreen'));
+jest.mock('../screens/reading/ReadingScreen', () => require('./PlaceholderScreen'));
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 jest.mock('../platform/push', () => require('../platform/__mocks__/push'));

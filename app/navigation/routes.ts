@@ -8,6 +8,8 @@ import type { ReadingRecord } from '../store/readings';
 
 export interface ReadingParams {
   reading: ReadingRecord;
+  // "comments" opens the comments with the composer focused.
+  visibleMenu?: 'comments';
 }
 
 export interface ArticleParams {

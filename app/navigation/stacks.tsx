@@ -14,12 +14,12 @@ import ActivityScreen from '../screens/activity/ActivityScreen';
 import ArticleScreen from '../screens/article/ArticleScreen';
 import HomeScreen from '../screens/home/HomeScreen';
 import ReadingReadyScreen from '../screens/intro/ReadingReadyScreen';
+import ReadingScreen from '../screens/reading/ReadingScreen';
 import SetupNotificationScreen from '../screens/intro/SetupNotificationScreen';
 import VerseScreen from '../screens/intro/VerseScreen';
 import WelcomeScreen from '../screens/intro/WelcomeScreen';
 import ReadingListScreen from '../screens/reading-list/ReadingListScreen';
 import WebViewScreen from '../screens/webview/WebViewScreen';
-import PlaceholderScreen from './PlaceholderScreen';
 import type {
   AccountStackParamList,
   ActivityStackParamList,
@@ -58,7 +58,7 @@ export function HomeNavigator() {
   return (
     <HomeStack.Navigator screenOptions={noHeader}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
-      <HomeStack.Screen name="Reading" component={PlaceholderScreen} />
+      <HomeStack.Screen name="Reading" component={ReadingScreen} />
       <HomeStack.Screen name="Article" component={ArticleScreen} />
       <HomeStack.Screen name="WebView" component={WebViewScreen} />
     </HomeStack.Navigator>
@@ -69,7 +69,7 @@ export function ReadingListNavigator() {
   return (
     <ReadingListStack.Navigator screenOptions={noHeader}>
       <ReadingListStack.Screen name="ReadingList" component={ReadingListScreen} />
-      <ReadingListStack.Screen name="Reading" component={PlaceholderScreen} />
+      <ReadingListStack.Screen name="Reading" component={ReadingScreen} />
       <ReadingListStack.Screen name="Article" component={ArticleScreen} />
     </ReadingListStack.Navigator>
   );
@@ -104,7 +104,7 @@ export function ActivityNavigator() {
   return (
     <ActivityStack.Navigator screenOptions={noHeader}>
       <ActivityStack.Screen name="Activity" component={ActivityScreen} />
-      <ActivityStack.Screen name="Reading" component={PlaceholderScreen} />
+      <ActivityStack.Screen name="Reading" component={ReadingScreen} />
       <ActivityStack.Screen name="Article" component={ArticleScreen} />
     </ActivityStack.Navigator>
   );

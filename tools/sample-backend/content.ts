@@ -1,5 +1,6 @@
 import { hostileBody, widePicturePage } from './article-bodies';
 import { shareCode } from './share-codes';
+import { sampleVerseCode } from './reading-variants';
 
 // Sample readings, articles, feed pieces and comments in es, en and pt.
 export type Lang = 'es' | 'en' | 'pt';
@@ -165,7 +166,7 @@ function makeReading(baseUrl: string, lang: Lang, day: number, night: boolean, n
     tessaryn_content_id: id + 2000,
     title: `${night ? texts.night : texts.morning} ${DAYS_OF_READINGS - day}`,
     reflection: `${texts.reflection}\n\n${verse.text}\n\n${texts.reflection}`,
-    verse_code: verse.code,
+    verse_code: sampleVerseCode(n, verse.code),
     verse: verse.text,
     theme: night ? 'dark' : 'light',
     font: n % FONT_COUNT,

@@ -10,6 +10,7 @@ import {
   type SampleReading,
 } from './content';
 import { sampleActivities } from './activities';
+import { REST_BANNER_READING } from './reading-variants';
 import { homeFeedPage } from './home-feed';
 
 export const BIBLE_VERSION = 1;
@@ -404,9 +405,11 @@ export class SampleApi {
       featured_articles: this.content.articles[inst.lang]
         .slice(0, 2)
         .map((a) => this.articleWithFlags(inst, a)),
-      banners: inst.notification.morning_active
-        ? { rest_from_notifications: { title: t.rest[0], sub_title: t.rest[1], call_to_action: t.rest[2] } }
-        : {},
+      banners:
+        inst.notification.morning_active ||
+        reading.id === this.content.readings[inst.lang][REST_BANNER_READING]?.id
+          ? { rest_from_notifications: { title: t.rest[0], sub_title: t.rest[1], call_to_action: t.rest[2] } }
+          : {},
     };
   }
 

@@ -1,4 +1,5 @@
 import { httpFetch } from './http-fetch';
+import { verseCodeToVerseNum, type VerseReference } from '../../app/bible-data/verse-codes';
 import { PAGINATION_MARKER } from './content';
 import { startSampleBackend, type SampleBackend } from './server';
 
@@ -151,4 +152,19 @@ it('spreads ten distinct articles and every banner ratio over the home pages; on
   picture.headers.forEach((value, key) => (headers[key] = value));
   expect(picture.status).toBe(200);
   expect(headers['cross-origin-resource-policy']).toBeUndefined();
+});
+
+it('reading screens: a chapter-only and an unmatched verse code among the readings, one rest banner without notifications', async () => {
+  await call('GET', `/v1/register?lang=en&${q('r')}`);
+  const { readings } = (await call('GET', `/v1/load?${q('r')}`)).response;
+  const codes = readings.map((reading: { verse_code: string }) => verseCodeToVerseNum(reading.verse_code));
+  expect(codes.some((code: VerseReference | undefined) => code && Number.isNaN(code.verse))).toBe(true);
+  expect(codes).toContain(undefined);
+  const banners = await Promise.all(
+    readings.map(
+      async (reading: { id: number }) =>
+        (await call('GET', `/v1/screens/reading?id=${reading.id}&${q('r')}`)).response.banners,
+    ),
+  );
+  expect(banners.filter((b: Record<string, unknown>) => b.rest_from_notifications)).toHaveLength(1);
 });

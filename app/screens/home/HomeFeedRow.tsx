@@ -24,11 +24,13 @@ export const PAGINATION_ROW_TYPE = 'feedPaginationButton';
 
 export interface HomeFeedRowProps {
   item: FeedItem;
+  // The Reading screen draws no reading carousels and the profile banner whatever the name.
+  column?: 'home' | 'reading';
   // The store's readings, newest first, for the carousel that ignores its payload.
-  storeReadings: readonly ReadingRecord[];
+  storeReadings?: readonly ReadingRecord[];
   navigation: StackNavigation;
-  paginationSpinner: boolean;
-  onLoadMorePress: () => void;
+  paginationSpinner?: boolean;
+  onLoadMorePress?: () => void;
 }
 
 function ReadingsRow({
@@ -50,15 +52,17 @@ function textOf(payload: unknown, field: string): string {
 // One row of the Home feed, chosen by the item's type; unknown types draw nothing.
 export default function HomeFeedRow({
   item,
-  storeReadings,
+  column = 'home',
+  storeReadings = [],
   navigation,
-  paginationSpinner,
+  paginationSpinner = false,
   onLoadMorePress,
 }: HomeFeedRowProps) {
   const { type, payload } = item;
   const user = globals.user;
   switch (type) {
     case 'readings_carousel':
+      if (column === 'reading') return null;
       return (
         <ReadingsRow
           readings={Array.isArray(payload) ? payload.filter(isReadingRecord) : []}
@@ -66,6 +70,7 @@ export default function HomeFeedRow({
         />
       );
     case 'readings_carousel_movable':
+      if (column === 'reading') return null;
       return <ReadingsRow readings={storeReadings} navigation={navigation} />;
     case 'morning_notification_reminder':
       if (!user.intro_skipped || user.notification_screen_seen) return null;
@@ -90,7 +95,7 @@ export default function HomeFeedRow({
         />
       );
     case 'complete_profile_banner':
-      if (user.name) return null;
+      if (user.name && column === 'home') return null;
       return (
         <CompleteProfileCard
           title={textOf(payload, 'title')}
