@@ -71,6 +71,15 @@ test('the activity list shows the profile card first and opens what each activit
     .filter({ hasText: /Complete your profile|Today's reading/ })
     .first();
   assert.match((await first.textContent()) ?? '', /Complete your profile/);
+  // Home's menu stays in the page, hidden: the Bible button here must paint from a gradient of its own.
+  const gradientShown = await page
+    .locator('[data-testid="main-menu-bible-button"]:visible circle')
+    .evaluate((circle) => {
+      const id = /url\(#(.+)\)/.exec(circle.getAttribute('fill') ?? '')?.[1] ?? '';
+      const gradient = document.getElementById(id);
+      return gradient !== null && circle.closest('svg')!.contains(gradient);
+    });
+  assert.ok(gradientShown, 'the Bible button on Activity fills from its own gradient');
   await h.screenshot(page, 'activity-list');
 
   await page.getByTestId('activity-2').click();
