@@ -3,6 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
+import { texts } from '../tools/sample-backend/content';
 import { harnessPerFile, seedUser, waitForConsole, type LogEntry } from './harness';
 
 const harness = harnessPerFile();
@@ -85,5 +86,39 @@ test('from Home into a reading: Amen, a posted comment, a liked one, and into th
   await shown(page, 'John / Chapter 3').waitFor({ timeout: 10_000 });
   await page.waitForTimeout(1200);
   await h.screenshot(page, 'reading-5-bible');
+  assert.deepEqual(errors, []);
+});
+
+test('a night reading with its notice box, text size and share sheet; a code without a verse opens its chapter', async () => {
+  const h = harness();
+  const { page, errors } = await h.newPage({ locale: 'en-US' });
+  await seedUser(page);
+  await page.goto(h.web.url);
+
+  await page.getByLabel('Psalms 23:1').first().click({ timeout: START_TIMEOUT_MS });
+  await page.getByTestId('reading-screen').waitFor();
+  await page.waitForTimeout(800);
+  await h.screenshot(page, 'reading-6-night-cover');
+  await page.getByTestId('reading-cover-share').click();
+  await shown(page, 'Share on: ').waitFor();
+  await page.waitForTimeout(700);
+  await h.screenshot(page, 'reading-7-share-sheet');
+  await page.getByTestId('share-sheet-backdrop').click({ position: { x: 20, y: 20 } });
+  await page.waitForTimeout(700);
+  await page.getByLabel('Size').click();
+  await page.getByTestId('text-zoom-in').click();
+  await page.getByTestId('text-zoom-in').click();
+  await page.waitForTimeout(500);
+  await h.screenshot(page, 'reading-8-text-size');
+
+  const [restTitle] = texts('en').rest;
+  await shown(page, restTitle).scrollIntoViewIfNeeded({ timeout: 10_000 });
+  await shown(page, 'Pending readings').waitFor();
+  await h.screenshot(page, 'reading-9-notice-box');
+
+  await page.getByLabel('Close').first().click();
+  await page.getByLabel('Matthew 5').first().click();
+  await shown(page, 'DIVE DEEPER IN THE BIBLE').click({ timeout: START_TIMEOUT_MS });
+  await shown(page, 'Matthew / Chapter 5').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });

@@ -11,6 +11,7 @@ import { HASHID_CHECK_MS } from '../../components/use-deep-link-object';
 import { globals } from '../../core/globals';
 import { navigateDrawer } from '../../navigation/navigation-service';
 import * as alerts from '../../platform/__mocks__/alerts';
+import { crashReports } from '../../platform/__mocks__/crash-reports';
 import { deepLinks } from '../../platform/__mocks__/deep-links';
 import { PRESS_GUARD_MS } from '../../components/with-prevent-double-click';
 import type { AppStore } from '../../store';
@@ -270,6 +271,20 @@ describe('scrolling', () => {
     expect(backend.likeReading.mock.calls).toEqual([[1]]);
     leaveView(SECTION);
     expect(shareBarShown()).toBe(false);
+  });
+
+  it.each([
+    ['likeReading', (): unknown => fireEvent.press(screen.getByText(t('amen').toUpperCase()))],
+    ['markReadingAsShared', (): unknown => screen.UNSAFE_getByType(ShareSheet).props.handleGeneric()],
+  ] as const)('a failed %s is only logged and reported', async (name, send) => {
+    const error = new Error('refused');
+    backend[name].mockRejectedValueOnce(error);
+    await open(JOHN);
+    await act(() => jest.advanceTimersByTimeAsync(HASHID_CHECK_MS));
+    await act(async () => send());
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(console.log).toHaveBeenCalledWith(`ERROR at ${name}():`, error);
+    expect(crashReports.captureException).toHaveBeenCalledWith(error);
   });
 
   it('closes the text size control on a scroll, not the share sheet', async () => {
