@@ -56,13 +56,19 @@ async function scrollUntilInView(page: Page, testId: string, locator: Locator): 
 
 // From Home to the article whose card has this title.
 async function openFromHome(page: Page, title: string): Promise<void> {
+  await pressCard(page, title);
+  await page.getByTestId('article-screen').waitFor({ timeout: START_TIMEOUT_MS });
+}
+
+// Presses the card of this title on Home; `beforeOpen` runs just before the press.
+async function pressCard(page: Page, title: string, beforeOpen?: () => Promise<void>): Promise<void> {
   await seedUser(page);
   await page.goto(h.web.url);
   await page.getByTestId('home-feed').waitFor({ timeout: START_TIMEOUT_MS });
   const card = page.getByLabel(title, { exact: true }).first();
   await scrollUntilInView(page, 'home-feed', card);
+  await beforeOpen?.();
   await card.click();
-  await page.getByTestId('article-screen').waitFor({ timeout: START_TIMEOUT_MS });
 }
 
 test('an article opened from Home pages its body, shows related articles after Amen and opens its comments', async () => {
@@ -119,10 +125,16 @@ test('a hostile article body runs nothing, loads no frame and opens no script li
   assert.deepEqual(errors, []);
 });
 
-test('a picture wider than the phone keeps within the page margins', async () => {
+test('the placeholder stands in while the article is on its way; a wide picture keeps within the margins', async () => {
   await h.reset();
   const { page, errors } = await h.newPage({ locale: 'en-US' });
-  await openFromHome(page, WIDE);
+  // The first answer never comes: the request times out and its retry brings the article.
+  await pressCard(page, WIDE, () => h.injectFault('screens/article', 1, 'hang'));
+  await page.getByTestId('article-skeleton').waitFor();
+  await page.waitForTimeout(800);
+  await h.screenshot(page, 'article-0-placeholder');
+  assert.ok(await page.getByTestId('article-skeleton').getByText(WIDE).isVisible());
+  await page.getByTestId('article-screen').waitFor({ timeout: START_TIMEOUT_MS });
   const picture = page.getByTestId('image-success');
   await scrollUntilInView(page, 'article-list', picture);
   await page.waitForTimeout(500);

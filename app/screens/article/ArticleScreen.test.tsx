@@ -211,6 +211,47 @@ describe('ArticleScreen', () => {
     });
   });
 
+  it.each([
+    ['comments', 'comments-header'],
+    ['share', 'share-sheet'],
+  ] as const)('opened for its %s shows them once the article has loaded', async (menu, testID) => {
+    let answer!: (value: unknown) => void;
+    backend.articleScreen.mockImplementationOnce(() => new Promise((resolve) => (answer = resolve)));
+    const store = await startTestStore();
+    const drawn = renderWithProviders(
+      <ArticleScreen
+        navigation={navigation as never}
+        route={{ params: { article: article(), visibleMenu: menu } }}
+      />,
+      { store: store.store },
+    );
+    await flush();
+    await drawn;
+    expect(screen.queryByTestId(testID)).toBeNull();
+    await act(async () => answer({ ...article(), article_feed: { items: [] } }));
+    expect(screen.getByTestId(testID)).toBeTruthy();
+  });
+
+  it('draws a record without a title, and a placeholder without one keeps its back button', async () => {
+    backend.articleScreen.mockRejectedValueOnce(new Error('closed the alert'));
+    await open({ id: 12 });
+    expect(within(screen.getByTestId('article-skeleton')).queryAllByText(/[a-z0-9]/i)).toEqual([]);
+    expect(screen.getByRole('button', { name: t('close') })).toBeTruthy();
+
+    backend.articleScreen.mockResolvedValueOnce({ id: 13, body: '<p>Untitled</p>' });
+    await open({ id: 13 });
+    expect(screen.getByText('Untitled')).toBeTruthy();
+  });
+
+  it('closes the text size control at a second press of its button', async () => {
+    await open();
+    const sizeButton = () => screen.getByRole('button', { name: t('size') });
+    fireEvent.press(sizeButton());
+    expect(screen.getByTestId('text-zoom-in')).toBeTruthy();
+    fireEvent.press(sizeButton());
+    expect(screen.queryByTestId('text-zoom-in')).toBeNull();
+  });
+
   it('closes the share sheet and the text size control on a scroll, but not the comments', async () => {
     await open();
     fireEvent.press(screen.getByRole('button', { name: t('share') }));

@@ -104,6 +104,8 @@ export default function ArticleScreen({ navigation, route }: Props) {
   }, [article, alsoLikedArticles, feed.items]);
 
   if (loading || !article) return <ArticleSkeleton article={article} navigation={navigation} />;
+  // Backend records are only checked for their id.
+  const title = typeof article.title === 'string' ? article.title.trim() : '';
 
   const askForReviewLater = () => {
     if (reviewDue) later(REVIEW_PROMPT_DELAY_MS, () => setVisibleMenu('reviewRequest'));
@@ -153,7 +155,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
             <AppText
               style={[styles.title, { fontSize: scale(28 * textZoom), lineHeight: scale(38 * textZoom) }]}
             >
-              {article.title.trim()}
+              {title}
             </AppText>
             <View style={styles.rule} />
           </View>
@@ -180,7 +182,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
   return (
     <View style={SharedStyles.screen} testID="article-screen">
       <StatusBarWhenFocused hidden />
-      <ArticleTitleHeader title={article.title} scrollY={scrollY} />
+      <ArticleTitleHeader title={title} scrollY={scrollY} />
       <FlatList
         data={rows}
         keyExtractor={(row) => row.key}
@@ -226,7 +228,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
         <CommentsModal
           commentableType="articles"
           commentableId={article.id}
-          title={article.title}
+          title={title}
           comments={comments}
           currentPage={commentsCurrentPage(article)}
           totalCount={commentsCount}

@@ -23,7 +23,7 @@ export default function ArticleTitleHeader({ title, scrollY }: { title: string; 
       pointerEvents="none"
     >
       <AppText style={styles.title} numberOfLines={2}>
-        {`${title.trim()}...`.toUpperCase()}
+        {`${title}...`.toUpperCase()}
       </AppText>
     </Animated.View>
   );

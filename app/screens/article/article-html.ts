@@ -37,7 +37,10 @@ export function articleTagStyles(textZoom: number): MixedStyleRecord {
     // The page's width caps pictures (computeEmbeddedMaxWidth): a "100%" max width here would make the
     // renderer's size arithmetic NaN and let a picture keep its own width.
     img: { marginLeft: 'auto', marginRight: 'auto', borderRadius: scale(8), overflow: 'hidden' },
+    // The renderer's own rule is 100% wide, which would only shift it left of the page; "auto" lets the
+    // negative margins widen it on both sides.
     hr: {
+      width: 'auto',
       marginTop: scale(25),
       marginBottom: scale(25),
       marginLeft: -scale(10),
