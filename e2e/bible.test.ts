@@ -80,7 +80,16 @@ test('the Bible from its first download to a searched verse', async () => {
   await page.getByLabel('Close', { exact: true }).click();
 
   await page.getByLabel('Look up books, verses or words').click();
-  await page.getByPlaceholder('Look up books, verses or words').fill('begotten');
+  const field = page.getByPlaceholder('Look up books, verses or words');
+  await field.fill('begotten');
+  // The focused field draws no browser ring over the search bar.
+  assert.equal(
+    await field.evaluate((input) => {
+      const ring = getComputedStyle(input);
+      return `${ring.outlineStyle} ${ring.outlineWidth}`;
+    }),
+    'solid 0px',
+  );
   const result = page.getByTestId('search-results').getByText('John 3:16', { exact: true });
   await result.waitFor({ timeout: 10_000 });
   await h.screenshot(page, 'bible-search');

@@ -8,4 +8,7 @@ const AppTextInput = forwardRef<TextInput, TextInputProps>(function AppTextInput
 
 export default AppTextInput;
 
-const styles = StyleSheet.create({ base: { fontFamily: 'OpenSansRegular' } });
+// The web rings a focused field, which no phone draws and which cuts across the app's own field designs.
+const styles = StyleSheet.create({
+  base: { fontFamily: 'OpenSansRegular', outlineStyle: 'solid', outlineWidth: 0 },
+});
