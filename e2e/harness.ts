@@ -48,6 +48,9 @@ export interface Harness {
   web: StaticServer;
   browser: Browser;
   requestLog(): Promise<LogEntry[]>;
+  // The log once `ready` holds for it, or as it stands after `timeoutMs`, for the test's own checks to
+  // tell what is missing: the app sends much in the background, after the next screen has already shown.
+  waitForLog(ready: (log: LogEntry[]) => boolean, timeoutMs?: number): Promise<LogEntry[]>;
   // The next `count` requests to an endpoint fail in the given way.
   injectFault(path: string, count: number, kind: FaultKind): Promise<void>;
   // Forgets the request log and any faults still waiting.
@@ -70,12 +73,21 @@ export async function startHarness(): Promise<Harness> {
   const web = await startStaticServer({ root: WEB_BUILD });
   const browser = await chromium.launch({ executablePath: findChromium(), args: CHROMIUM_FLAGS });
   const contexts: BrowserContext[] = [];
+  const requestLog = async () => {
+    const answer = await fetch(`${BACKEND_URL}/__test__/log`);
+    return (await answer.json()) as LogEntry[];
+  };
   return {
     web,
     browser,
-    async requestLog() {
-      const answer = await fetch(`${BACKEND_URL}/__test__/log`);
-      return (await answer.json()) as LogEntry[];
+    requestLog,
+    async waitForLog(ready, timeoutMs = 15_000) {
+      const started = Date.now();
+      for (;;) {
+        const log = await requestLog();
+        if (ready(log) || Date.now() - started > timeoutMs) return log;
+        await new Promise((done) => setTimeout(done, 100));
+      }
     },
     async injectFault(path, count, kind) {
       await fetch(`${BACKEND_URL}/__test__/faults`, {

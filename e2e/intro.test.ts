@@ -1,17 +1,43 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
+import type { Page } from 'playwright-core';
+
 import { harnessPerFile, type LogEntry } from './harness';
 
 const harness = harnessPerFile();
 
 const START_TIMEOUT_MS = 60_000;
 
-// Usage events by name and the notification requests by path, in the order the backend got them.
-function story(log: LogEntry[]): string[] {
-  return log
-    .filter((entry) => entry.path.startsWith('create_log/') || entry.path.startsWith('notification/'))
-    .map((entry) => entry.path.replace('create_log/', ''));
+// Keeps the backend paths in the order the app sends them: requests sent close together may reach the
+// backend in either order. A plain script text, so the page runs it exactly as written.
+const recordSentPaths = `
+  window.sentPaths = [];
+  const appFetch = window.fetch;
+  window.fetch = function (input, init) {
+    const url = new URL(String(input && input.url ? input.url : input), location.href);
+    if (url.pathname.startsWith('/v1/')) window.sentPaths.push(url.pathname.slice(4));
+    return appFetch.call(this, input, init);
+  };
+`;
+
+async function sentPaths(page: Page): Promise<string[]> {
+  return page.evaluate(() => (window as unknown as { sentPaths: string[] }).sentPaths);
+}
+
+// Usage events by name and the notification requests by path.
+function story(paths: string[]): string[] {
+  return paths
+    .filter((path) => path.startsWith('create_log/') || path.startsWith('notification/'))
+    .map((path) => path.replace('create_log/', ''));
+}
+
+// The log once the backend has every one of `expected` among the story's steps.
+function hasStory(expected: string[]): (log: LogEntry[]) => boolean {
+  return (log) => {
+    const events = story(log.map((entry) => entry.path));
+    return expected.every((name) => events.includes(name));
+  };
 }
 
 function bodyOf(log: LogEntry[], path: string): unknown {
@@ -21,6 +47,7 @@ function bodyOf(log: LogEntry[], path: string): unknown {
 test('a new user passes the intro, refuses notifications on the web and lands at Home to stay', async () => {
   const h = harness();
   const { page, errors } = await h.newPage({ locale: 'en-US' });
+  await page.addInitScript({ content: recordSentPaths });
   await page.goto(h.web.url);
 
   await page.getByTestId('verse-screen').waitFor({ timeout: START_TIMEOUT_MS });
@@ -49,8 +76,6 @@ test('a new user passes the intro, refuses notifications on the web and lands at
   assert.equal(await page.getByText('To get it tomorrow:').isVisible(), true);
   await h.screenshot(page, 'intro-4-reading-ready-not-granted');
 
-  const log = await h.requestLog();
-  const events = story(log);
   const expected = [
     'verse_screen',
     'welcome_screen',
@@ -58,6 +83,8 @@ test('a new user passes the intro, refuses notifications on the web and lands at
     'notification/activate_morning',
     'reading_ready_not_granted_screen',
   ];
+  const log = await h.waitForLog(hasStory(expected));
+  const events = story(await sentPaths(page));
   assert.deepEqual(
     events.filter((name) => expected.includes(name)),
     expected,
@@ -77,14 +104,15 @@ test('a new user passes the intro, refuses notifications on the web and lands at
 test('skipping on the first screen records the default time, turned off, and goes Home', async () => {
   const h = harness();
   const { page, errors } = await h.newPage({ locale: 'en-US' });
+  await page.addInitScript({ content: recordSentPaths });
   await page.goto(h.web.url);
   await page.getByTestId('verse-screen').waitFor({ timeout: START_TIMEOUT_MS });
   await page.getByRole('link', { name: 'Skip intro' }).click();
 
   await page.getByTestId('home-screen').waitFor();
   await h.screenshot(page, 'intro-skipped-home');
-  const log = await h.requestLog();
-  const events = story(log);
+  const log = await h.waitForLog(hasStory(['skipped_intro', 'notification/activate_morning']));
+  const events = story(await sentPaths(page));
   assert.ok(
     events.indexOf('skipped_intro') >= 0 &&
       events.indexOf('notification/activate_morning') > events.indexOf('skipped_intro'),
