@@ -8,8 +8,6 @@ import { harnessPerFile, seedUser, type LogEntry } from './harness';
 const harness = harnessPerFile();
 
 const START_TIMEOUT_MS = 60_000;
-// The times are saved a second after the screen opens; this leaves room for the request.
-const SAVE_WAIT_MS = 2000;
 
 const sent = (log: LogEntry[], path: string) => log.filter((entry) => entry.path === path);
 
@@ -27,8 +25,12 @@ test('the reminder card leads to the settings, which save both times, keep the s
 
   const settings = page.getByTestId('notification-settings-screen');
   await settings.waitFor();
-  await page.waitForTimeout(SAVE_WAIT_MS);
-  let log = await h.requestLog();
+  // The times are saved a second after the screen opens.
+  let log = await h.waitForLog(
+    (entries) =>
+      sent(entries, 'notification/set_morning_time').length > 0 &&
+      sent(entries, 'notification/set_night_time').length > 0,
+  );
   assert.deepEqual(
     sent(log, 'notification/set_morning_time').map((entry) => entry.body),
     [{ time: '08:30' }],
@@ -41,7 +43,7 @@ test('the reminder card leads to the settings, which save both times, keep the s
   await settings.getByRole('switch', { name: 'Morning' }).click();
   await page.waitForTimeout(500);
   assert.equal(await settings.getByRole('switch', { name: 'Morning' }).isChecked(), false);
-  log = await h.requestLog();
+  log = await h.waitForLog((entries) => sent(entries, 'notification/activate_morning').length > 0);
   assert.deepEqual(
     sent(log, 'notification/activate_morning').map((entry) => (entry.body as { activate: unknown }).activate),
     [false],
@@ -49,7 +51,7 @@ test('the reminder card leads to the settings, which save both times, keep the s
   await h.screenshot(page, 'notification-settings');
 
   await settings.getByRole('button', { name: 'Account' }).click();
-  await page.getByTestId('placeholder-Account').waitFor();
+  await page.getByTestId('account-screen').waitFor();
 
   await page.reload();
   await page.getByTestId('main-menu').waitFor({ timeout: START_TIMEOUT_MS });
@@ -83,11 +85,11 @@ test('the activity list shows the profile card first and opens what each activit
   await h.screenshot(page, 'activity-list');
 
   await page.getByTestId('activity-2').click();
-  await page.getByTestId('placeholder-Reading').waitFor();
+  await page.getByTestId('reading-screen').waitFor();
 
   await openHome(page, h.web.url);
   await page.getByTestId('main-menu-activity').click();
   await page.getByTestId('activity-screen').getByTestId('complete-profile-card').click();
-  await page.getByTestId('placeholder-SetName').waitFor();
+  await page.getByTestId('facebook-connect-screen').waitFor();
   assert.deepEqual(errors, []);
 });
