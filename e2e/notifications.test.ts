@@ -5,7 +5,7 @@ import type { BrowserContext, Page } from 'playwright-core';
 
 import { makeContent } from '../tools/sample-backend/content';
 import { notificationPayloads, type SamplePayloadName } from '../tools/sample-backend/notification-payloads';
-import { BACKEND_URL, seedUser, startHarness, type Harness } from './harness';
+import { BACKEND_URL, seedUser, startHarness, type Harness, type LogEntry } from './harness';
 
 let h: Harness;
 let context: BrowserContext;
@@ -58,10 +58,13 @@ async function modalScreenshot(testId: string, name: string): Promise<void> {
   await h.screenshot(page, name);
 }
 
-async function clickEvents() {
-  return (await h.requestLog())
-    .filter((entry) => entry.path === 'create_log/push_notification_click')
-    .map((entry) => (entry.body as { message: Record<string, unknown> }).message);
+const clicks = (log: LogEntry[]) =>
+  log.filter((entry) => entry.path === 'create_log/push_notification_click');
+
+// The click events once `expected` of them came: the app sends them in the background.
+async function clickEvents(expected: number) {
+  const log = await h.waitForLog((entries) => clicks(entries).length >= expected);
+  return clicks(log).map((entry) => (entry.body as { message: Record<string, unknown> }).message);
 }
 
 async function openedTab(press: () => Promise<void>): Promise<string> {
@@ -78,7 +81,7 @@ test('a reading payload opens its reading modal, whose button leads to the Readi
   await modal.waitFor({ timeout: TIMEOUT });
   await modal.getByText(String(reading('reading').verse_code)).waitFor();
   await modalScreenshot('reading-modal', 'notification-reading');
-  assert.deepEqual(await clickEvents(), [
+  assert.deepEqual(await clickEvents(1), [
     {
       push_token: 'push-reading',
       referred_content_type: 'Content',
@@ -87,7 +90,7 @@ test('a reading payload opens its reading modal, whose button leads to the Readi
   ]);
 
   await page.getByTestId('reading-modal-button').click();
-  await page.getByTestId('placeholder-Reading').waitFor({ timeout: TIMEOUT });
+  await page.getByTestId('reading-screen').waitFor({ timeout: TIMEOUT });
   assert.equal(await modal.count(), 0);
 });
 
@@ -122,7 +125,7 @@ for (const name of ['webview', 'linking'] as const) {
     const url = await openedTab(() => page.getByTestId('web-modal-button').click());
     assert.equal(url, web(name).uri);
     await modal.waitFor({ state: 'detached' });
-    assert.deepEqual(await clickEvents(), [
+    assert.deepEqual(await clickEvents(1), [
       { push_token: `push-${name}`, referred_content_type: name, referred_content_url: web(name).uri },
     ]);
   });
@@ -134,7 +137,7 @@ test('a profile payload opens the account modal, which leads to SetName; without
   await modalScreenshot('account-modal', 'notification-profile');
   await page.getByTestId('account-modal-button').click();
   await page.getByTestId('facebook-connect-screen').waitFor({ timeout: TIMEOUT });
-  assert.deepEqual(await clickEvents(), []);
+  assert.deepEqual(await clickEvents(0), []);
 });
 
 test('a "homescreen" payload opens no modal, reloads with its push token and shows Home', async () => {
