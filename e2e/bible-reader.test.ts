@@ -26,30 +26,23 @@ const verse = (page: Page, code: string) => shown(page, `Sample text to read off
 const tooltipButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
-// Searches "loved" in the open search and opens John 3:16: John 3 with verse 16 selected and its actions.
-async function openJohn316FromSearch(page: Page, screenshot: string) {
-  await page.getByPlaceholder('Look up books, verses or words').filter({ visible: true }).fill('loved');
-  await page
-    .getByTestId('search-results')
-    .filter({ visible: true })
-    .getByText(/^John 3:16/)
-    .click({ timeout: CHAPTER_TIMEOUT_MS });
-  await shown(page, 'John / Chapter 3').waitFor({ timeout: CHAPTER_TIMEOUT_MS });
-  await tooltipButton(page, 'Share').waitFor();
-  // The scroll to the verse comes half a second after its entry is laid out.
-  await page.waitForTimeout(1200);
-  await h.screenshot(page, screenshot);
-}
-
-test('from the Bible index into a chapter: page on, save a verse, find it, search, and back to the index', async () => {
+test('from a reading into the Bible: page on, save a verse, find it, search, and back to the reading', async () => {
   const { page, errors, console: lines } = await h.newPage({ locale: 'en-US' });
   await seedUser(page);
   await page.goto(h.web.url);
   await waitForConsole(lines, 'GOT DB!', 0, START_TIMEOUT_MS);
 
-  await page.getByTestId('main-menu-bible').click();
-  await page.getByRole('button', { name: 'Look up books, verses or words' }).click();
-  await openJohn316FromSearch(page, 'bible-reader-1-john-3-16');
+  await page.getByLabel('John 3:16', { exact: true }).filter({ visible: true }).first().click();
+  await page.getByTestId('reading-screen').filter({ visible: true }).waitFor();
+  await page
+    .getByLabel('Dive deeper in the Bible')
+    .filter({ visible: true })
+    .click({ timeout: CHAPTER_TIMEOUT_MS });
+  await shown(page, 'John / Chapter 3').waitFor({ timeout: CHAPTER_TIMEOUT_MS });
+  await tooltipButton(page, 'Share').waitFor();
+  // The scroll to the verse comes half a second after its entry is laid out.
+  await page.waitForTimeout(1200);
+  await h.screenshot(page, 'bible-reader-1-john-3-16');
 
   await page.getByRole('button', { name: 'JOHN 4' }).filter({ visible: true }).click();
   await verse(page, 'John 4:2').waitFor({ timeout: CHAPTER_TIMEOUT_MS });
@@ -65,11 +58,21 @@ test('from the Bible index into a chapter: page on, save a verse, find it, searc
   await h.screenshot(page, 'bible-reader-3-favourites');
 
   await page.getByTestId('reader-search').click();
-  await openJohn316FromSearch(page, 'bible-reader-4-search-result');
+  await page.getByPlaceholder('Look up books, verses or words').filter({ visible: true }).fill('loved');
+  await page
+    .getByTestId('search-results')
+    .filter({ visible: true })
+    .getByText(/^John 3:16/)
+    .click({ timeout: CHAPTER_TIMEOUT_MS });
+  await shown(page, 'John / Chapter 3').waitFor({ timeout: CHAPTER_TIMEOUT_MS });
+  await tooltipButton(page, 'Share').waitFor();
+  await page.waitForTimeout(1200);
+  await h.screenshot(page, 'bible-reader-4-search-result');
 
   // The tab bar's back leaves the reader as a whole, all three chapter pages at once.
   await page.getByTestId('reader-back').click();
-  await page.getByTestId('book-list').waitFor();
-  await h.screenshot(page, 'bible-reader-5-back-at-the-index');
+  await page.getByTestId('reading-screen').filter({ visible: true }).waitFor();
+  await page.waitForTimeout(500);
+  await h.screenshot(page, 'bible-reader-5-back-at-the-reading');
   assert.deepEqual(errors, []);
 });

@@ -1,6 +1,6 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useMemo, useRef, useState } from 'react';
 import {
   Animated,
   Easing,
@@ -22,6 +22,7 @@ import type { SharedVerse } from '../components/web-address';
 
 import AppText from '../components/AppText';
 import { scale } from '../components/scale';
+import { useScreenTimers } from '../components/use-screen-timers';
 import { fonts } from '../components/theme';
 import { globals } from '../core/globals';
 import { push } from '../navigation/navigation-service';
@@ -87,7 +88,7 @@ function pageParams(position: ReaderPosition) {
   return { chapter: position.chapter, bookId: position.book.id, totalChapters: position.book.chapters };
 }
 
-// True until the screen unmounts: the page's timers are never cancelled and must then do nothing.
+// True until the screen unmounts: what a finished share or favourite does then is left undone.
 function useMounted() {
   const mounted = useRef(true);
   useEffect(() => {
@@ -153,14 +154,7 @@ export default function BiblePageScreen({ navigation, route }: Props) {
     };
   }, [chapterKey, bookId, chapter, totalChapters, routePrevItem, opacity]);
 
-  const later = useCallback(
-    (ms: number, task: () => void) => {
-      setTimeout(() => {
-        if (mounted.current) task();
-      }, ms);
-    },
-    [mounted],
-  );
+  const later = useScreenTimers();
 
   const toggleMenu = (value: Menu) => navigation.setParams({ visibleMenu: value });
 
