@@ -15,7 +15,8 @@ import { social } from '../platform/social';
 import { verseWebUrl } from '../components/web-address';
 import { store } from '../store';
 import { focusedStack, stackOf } from '../test-utils/navigation-state';
-import { REVIEW_PROMPT_DELAY_MS, VERSE_SCROLL_DELAY_MS } from './BiblePageScreen';
+import { REVIEW_PROMPT_DELAY_MS } from '../screens/reading/widgets/review-request';
+import { VERSE_SCROLL_DELAY_MS } from './BiblePageScreen';
 import {
   BIBLE_DOWNLOAD_PROGRESS_DONE,
   BIBLE_DOWNLOAD_PROGRESS_RESET,

@@ -31,7 +31,7 @@ import StatusBarWhenFocused from '../navigation/StatusBarWhenFocused';
 import { clipboard } from '../platform/clipboard';
 import { deepLinks } from '../platform/deep-links';
 import ReviewRequestPrompt from '../screens/reading/widgets/ReviewRequestPrompt';
-import { shouldRequestReview } from '../screens/reading/widgets/review-request';
+import { REVIEW_PROMPT_DELAY_MS, shouldRequestReview } from '../screens/reading/widgets/review-request';
 import { useAppDispatch, useAppSelector, type RootState } from '../store';
 import { favoritesByDate, selectBible, selectFavorites, type FavoriteVerse } from '../store/bible';
 import { addFavorite, removeFavorite } from '../store/bible-actions';
@@ -62,7 +62,6 @@ export const themes: ReaderThemes = {
 
 export const VERSE_SCROLL_DELAY_MS = 500;
 export const TOAST_MS = 2200;
-export const REVIEW_PROMPT_DELAY_MS = 1500;
 const FADE_IN_MS = 400;
 const BATCH_SIZE = 5;
 const WINDOW_SCREENS = 3;

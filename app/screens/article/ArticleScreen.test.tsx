@@ -15,7 +15,8 @@ import { renderWithProviders } from '../../test-utils/render';
 import { t } from '../../translations';
 import { FADE_MS } from '../../components/FadeScaleView';
 import { HASHID_CHECK_MS } from '../../components/use-deep-link-object';
-import ArticleScreen, { REVIEW_PROMPT_DELAY_MS } from './ArticleScreen';
+import { REVIEW_PROMPT_DELAY_MS } from '../reading/widgets/review-request';
+import ArticleScreen from './ArticleScreen';
 
 jest.mock('../../platform/deep-links', () => require('../../platform/__mocks__/deep-links'));
 jest.mock('../../platform/share', () => require('../../platform/__mocks__/share'));

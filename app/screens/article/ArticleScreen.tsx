@@ -30,7 +30,7 @@ import type { ArticleRecord } from '../../store/articles';
 import type { FeedItem } from '../../store/feeds';
 import { selectTextZoom } from '../../store/ui';
 import ReviewRequestPrompt from '../reading/widgets/ReviewRequestPrompt';
-import { shouldRequestReview } from '../reading/widgets/review-request';
+import { REVIEW_PROMPT_DELAY_MS, shouldRequestReview } from '../reading/widgets/review-request';
 import TextZoomTooltip from '../reading/widgets/TextZoomTooltip';
 import AlsoLikedArticlesCarousel from './AlsoLikedArticlesCarousel';
 import ArticleFeedRow from './ArticleFeedRow';
@@ -241,8 +241,6 @@ export default function ArticleScreen({ navigation, route }: Props) {
     </View>
   );
 }
-
-export const REVIEW_PROMPT_DELAY_MS = 1500;
 
 const styles = StyleSheet.create({
   content: { paddingBottom: scale(100) },

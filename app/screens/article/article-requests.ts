@@ -1,20 +1,10 @@
 import { currentBackend } from '../../comments/comment-operations';
+import { sendQuietly } from '../../components/send-quietly';
 import { isRecord } from '../../core/is-record';
-import { report } from '../../core/report';
 import type { AppDispatch } from '../../store';
 import { ARTICLES_UPDATE_SINGLE, isArticleRecord, type ArticleRecord } from '../../store/articles';
 import { FEEDS_ARTICLE_ADD, FEEDS_ARTICLE_RELOAD, parseFeedItems } from '../../store/feeds';
 import type { RecordId } from '../../store/merge-records';
-
-// Requests nobody waits for: a failure is logged and reported once.
-export function sendQuietly(operation: string, request: () => Promise<unknown>): void {
-  Promise.resolve()
-    .then(request)
-    .catch((error: unknown) => {
-      console.log(`ERROR at ${operation}(): `, error);
-      report(error);
-    });
-}
 
 // The article with its feed, into the store. Rejects after the request alert was answered.
 export async function getArticle(id: RecordId, dispatch: AppDispatch): Promise<void> {

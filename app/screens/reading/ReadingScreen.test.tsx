@@ -26,7 +26,7 @@ import ShareSheet from '../../components/ShareSheet';
 import ReviewRequestPrompt from './widgets/ReviewRequestPrompt';
 import ShareBar from './widgets/ShareBar';
 import ReadingScreen, { READING_SCROLLED_OFFSET, SHARE_BAR_SCROLL } from './ReadingScreen';
-import { REVIEW_PROMPT_DELAY_MS } from './reading-share';
+import { REVIEW_PROMPT_DELAY_MS } from './widgets/review-request';
 
 jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));
 jest.mock('../../platform/crash-reports', () => require('../../platform/__mocks__/crash-reports'));
@@ -283,7 +283,7 @@ describe('scrolling', () => {
     await act(() => jest.advanceTimersByTimeAsync(HASHID_CHECK_MS));
     await act(async () => send());
     await act(() => jest.advanceTimersByTimeAsync(0));
-    expect(console.log).toHaveBeenCalledWith(`ERROR at ${name}():`, error);
+    expect(console.log).toHaveBeenCalledWith(`ERROR at ${name}(): `, error);
     expect(crashReports.captureException).toHaveBeenCalledWith(error);
   });
 

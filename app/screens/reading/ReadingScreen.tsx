@@ -12,12 +12,13 @@ import {
 import { useStore } from 'react-redux';
 
 import { useArticleImpressions } from '../../components/article-impressions';
-import { useCommentOperations } from '../../comments/comment-operations';
+import { currentBackend, useCommentOperations } from '../../comments/comment-operations';
 import { commentsCurrentPage, totalCommentsCount, visibleComments } from '../../comments/comment-selectors';
 import CommentsModal from '../../comments/CommentsModal';
 import AppText from '../../components/AppText';
 import ContentBottomBar from '../../components/ContentBottomBar';
 import { addOrRemoveFromFavorite } from '../../components/favorite';
+import { sendQuietly } from '../../components/send-quietly';
 import { readingLinkSpec } from '../../components/link-objects';
 import ReadingCarousel from '../../components/ReadingCarousel';
 import { getTheme } from '../../components/reading-style';
@@ -27,7 +28,6 @@ import SharedStyles, { fonts } from '../../components/theme';
 import { useDeepLinkObject } from '../../components/use-deep-link-object';
 import { useScreenTimers } from '../../components/use-screen-timers';
 import { useScrollPaging } from '../../components/scroll-paging';
-import type { Backend } from '../../core/backend';
 import { globals } from '../../core/globals';
 import { report } from '../../core/report';
 import { goHome } from '../../navigation/navigation-service';
@@ -45,7 +45,7 @@ import ReadingCover from './ReadingCover';
 import { feedPageItems, parseReadingScreen } from './reading-answer';
 import { findBibleVerse, openBible, type BibleVerse } from './reading-bible';
 import { readingRowKey, readingRows, type ReadingRow } from './reading-rows';
-import { readingShareHandlers, sendQuietly } from './reading-share';
+import { readingShareHandlers } from './reading-share';
 import { ZOOMED_TEXTS, zoomedDesign } from './reading-zoom';
 import ActionBox, { type ActionBoxContent } from './widgets/ActionBox';
 import ReadingParagraph from './widgets/ReadingParagraph';
@@ -67,12 +67,6 @@ const useAppStore = useStore.withTypes<AppStore>();
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 // Rows within about six screen heights either side stay built.
 const WINDOW_SIZE = 13;
-
-function backend(): Backend {
-  const client = globals.user?.backend;
-  if (!client) throw new Error('Reading: the backend client is not ready');
-  return client;
-}
 
 export default function ReadingScreen({ navigation, route }: Props) {
   const given = route.params.reading;
@@ -153,7 +147,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
     (async () => {
       let answer: unknown;
       try {
-        answer = await backend().readingScreen(target.id);
+        answer = await currentBackend().readingScreen(target.id);
       } catch (error) {
         // The request alert was shown; the screen stays as it is.
         console.log('_callBackend', error);
@@ -191,7 +185,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
     paging
       .request(async () => {
         const page = store.getState().feeds.reading.currentPage + 1;
-        const items = feedPageItems(await backend().feed('reading', page));
+        const items = feedPageItems(await currentBackend().feed('reading', page));
         if (items.length > 0 && mounted.current) {
           keepingShownComments(store, content_id, () =>
             dispatch({ type: FEEDS_READING_ADD, payload: items }),
@@ -221,7 +215,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
         referred_content_type: 'Content',
         referred_content_id: latest.current.reading.content_id,
       };
-      sendQuietly('reading_scrolled', (client) => client.log('reading_scrolled', 'ok', details));
+      sendQuietly('reading_scrolled', () => currentBackend().log('reading_scrolled', 'ok', details));
     }
     if (
       state.shareBarVisible &&
@@ -253,7 +247,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
     scroll.current.shareBarShownOnce = true;
     showShareBar(false);
     const { id } = latest.current.reading;
-    sendQuietly('likeReading', (client) => client.likeReading(id));
+    sendQuietly('likeReading', () => currentBackend().likeReading(id));
   };
 
   const onFavorite = async () => {
@@ -405,7 +399,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
           currentPage={commentsCurrentPage(stored)}
           totalCount={commentsCount}
           handleClose={() => setVisibleMenu(null)}
-          handleSubmit={(body) => backend().addReadingComment({ id: reading.content_id, body })}
+          handleSubmit={(body) => currentBackend().addReadingComment({ id: reading.content_id, body })}
           showShareDialog={openShare}
           {...operations}
         />

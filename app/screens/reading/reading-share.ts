@@ -1,14 +1,12 @@
 import { generateDeepLink } from '../../components/link-objects';
 import { facebook, generic, whatsapp, type ShareObject } from '../../components/share-functions';
 import { readingShareObject } from '../../components/share-objects';
-import type { Backend } from '../../core/backend';
-import { globals } from '../../core/globals';
-import { report } from '../../core/report';
+import { sendQuietly } from '../../components/send-quietly';
+import { currentBackend } from '../../comments/comment-operations';
+import { REVIEW_PROMPT_DELAY_MS } from './widgets/review-request';
 import type { LinkObject } from '../../platform/deep-links.types';
 import type { RecordId } from '../../store/merge-records';
 import type { ReadingRecord } from '../../store/readings';
-
-export const REVIEW_PROMPT_DELAY_MS = 1500;
 
 type Channel = 'whatsapp' | 'facebook' | 'generic';
 
@@ -25,20 +23,6 @@ export interface ReadingShareDeps {
   later: (ms: number, task: () => void) => void;
   closeSheet: () => void;
   showReviewPrompt: () => void;
-}
-
-// Silent: the mark is counted by the backend and nothing waits for it.
-export function sendQuietly(operation: string, send: (backend: Backend) => Promise<unknown>): void {
-  Promise.resolve()
-    .then(() => {
-      const backend = globals.user?.backend;
-      if (!backend) throw new Error(`${operation}: the backend client is not ready`);
-      return send(backend);
-    })
-    .catch((error: unknown) => {
-      console.log(`ERROR at ${operation}():`, error);
-      report(error);
-    });
 }
 
 // The three buttons of the share sheet; `deps` reads the screen as it is now, null once it closed. A share
@@ -61,7 +45,7 @@ export function readingShareHandlers(deps: () => ReadingShareDeps | null) {
     if (!current) return;
     if (closeSheet) current.closeSheet();
     if (current.reviewDue) current.later(REVIEW_PROMPT_DELAY_MS, current.showReviewPrompt);
-    sendQuietly('markReadingAsShared', (backend) => backend.markReadingAsShared(readingId));
+    sendQuietly('markReadingAsShared', () => currentBackend().markReadingAsShared(readingId));
   };
 
   return {

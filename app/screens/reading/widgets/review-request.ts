@@ -10,6 +10,8 @@ import {
 const DAY_MS = 86_400_000;
 // "Maybe Later" keeps the prompt away for more than this many whole local days.
 export const REVIEW_DELAY_DAYS = 3;
+// A completed share offers the prompt this long afterwards.
+export const REVIEW_PROMPT_DELAY_MS = 1500;
 
 // An instant as the local wall clock reads it, so that a clock change does not shift a day.
 function wallClock(time: number): number {
