@@ -18,7 +18,7 @@ import BibleBookRow, { HINT_SLIDE_OFFSET, PLUS_REST_MS, stripSnapOffsets } from 
 import { withAnimationTimers } from './test-fixtures';
 
 // The navigator's own behaviour, with a stand-in for the Home screen.
-jest.mock('../screens/home/HomeScreen', () => require('../navigation/PlaceholderScreen'));
+jest.mock('../screens/home/HomeScreen', () => require('../test-utils/PlaceholderScreen'));
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 jest.mock('../platform/clipboard', () => require('../platform/__mocks__/clipboard'));

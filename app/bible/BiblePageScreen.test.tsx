@@ -26,7 +26,7 @@ import { BIBLE_NAV_CHECK_MS, bibleNav, enlargeFont, shrinkFont } from '../store/
 import { scale } from '../components/scale';
 
 // The navigator's own behaviour, with a stand-in for the Home screen.
-jest.mock('../screens/home/HomeScreen', () => require('../navigation/PlaceholderScreen'));
+jest.mock('../screens/home/HomeScreen', () => require('../test-utils/PlaceholderScreen'));
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 jest.mock('../platform/clipboard', () => require('../platform/__mocks__/clipboard'));

@@ -8,7 +8,7 @@ import { navigatorUser } from '../test-utils/navigator-user';
 import { withAnimationTimers } from './test-fixtures';
 
 // The navigator's own behaviour, with a stand-in for the Home screen.
-jest.mock('../screens/home/HomeScreen', () => require('../navigation/PlaceholderScreen'));
+jest.mock('../screens/home/HomeScreen', () => require('../test-utils/PlaceholderScreen'));
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 jest.mock('../platform/push', () => require('../platform/__mocks__/push'));

@@ -8,7 +8,7 @@ import { focusedStack, stackOf } from '../test-utils/navigation-state';
 import { isEntryActive, MENU_ENTRIES, openMenuEntry, type MenuEntryKey } from './main-menu-entries';
 
 // The navigator's own behaviour, with a stand-in for the Home screen.
-jest.mock('../screens/home/HomeScreen', () => require('../navigation/PlaceholderScreen'));
+jest.mock('../screens/home/HomeScreen', () => require('../test-utils/PlaceholderScreen'));
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 jest.mock('../platform/push', () => require('../platform/__mocks__/push'));

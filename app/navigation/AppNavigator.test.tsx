@@ -12,8 +12,8 @@ import AppNavigator from './AppNavigator';
 import { goHome, navigate, navigationRef, push } from './navigation-service';
 
 // The navigator's own behaviour, with stand-ins for the Home and Reading screens.
-jest.mock('../screens/home/HomeScreen', () => require('./PlaceholderScreen'));
-jest.mock('../screens/reading/ReadingScreen', () => require('./PlaceholderScreen'));
+jest.mock('../screens/home/HomeScreen', () => require('../test-utils/PlaceholderScreen'));
+jest.mock('../screens/reading/ReadingScreen', () => require('../test-utils/PlaceholderScreen'));
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));
 jest.mock('../platform/crash-reports', () => require('../platform/__mocks__/crash-reports'));
 jest.mock('../platform/push', () => require('../platform/__mocks__/push'));

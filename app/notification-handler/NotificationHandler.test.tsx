@@ -13,7 +13,7 @@ import { NOTIFICATIONS_ADD, NOTIFICATIONS_FLUSH } from '../store/notifications';
 import { scriptedBackend } from './test-backend';
 
 // The navigator's own behaviour, with a stand-in for the Home screen.
-jest.mock('../screens/home/HomeScreen', () => require('../navigation/PlaceholderScreen'));
+jest.mock('../screens/home/HomeScreen', () => require('../test-utils/PlaceholderScreen'));
 jest.mock('../platform/push', () => require('../platform/__mocks__/push'));
 jest.mock('../platform/status-bar', () => require('../platform/__mocks__/status-bar'));
 jest.mock('../platform/analytics', () => require('../platform/__mocks__/analytics'));

@@ -13,7 +13,7 @@ import { lastAlert, pressAlertButton, resetAlerts, shownAlerts } from '../../pla
 import { crashReports } from '../../platform/crash-reports';
 import { article } from '../../store/content-fixtures';
 import type { FeedItem } from '../../store/feeds';
-import PlaceholderScreen from '../../navigation/PlaceholderScreen';
+import PlaceholderScreen from '../../test-utils/PlaceholderScreen';
 import { navigationRef } from '../../navigation/navigation-service';
 import { startTestStore } from '../../store/test-store';
 import { renderWithProviders } from '../../test-utils/render';

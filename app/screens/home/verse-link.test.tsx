@@ -11,8 +11,8 @@ import { focusedStack, rootState, stackOf } from '../../test-utils/navigation-st
 import { handleDeepLinkParams } from './link-listener';
 
 // The navigator's own behaviour, with stand-ins for the screens.
-jest.mock('./HomeScreen', () => require('../../navigation/PlaceholderScreen'));
-jest.mock('../../bible/BiblePageScreen', () => require('../../navigation/PlaceholderScreen'));
+jest.mock('./HomeScreen', () => require('../../test-utils/PlaceholderScreen'));
+jest.mock('../../bible/BiblePageScreen', () => require('../../test-utils/PlaceholderScreen'));
 jest.mock('../../platform/analytics', () => require('../../platform/__mocks__/analytics'));
 jest.mock('../../platform/crash-reports', () => require('../../platform/__mocks__/crash-reports'));
 jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));

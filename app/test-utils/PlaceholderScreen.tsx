@@ -6,7 +6,7 @@ interface Props {
   route: { name: string };
 }
 
-// Stands in for a screen that is not built yet, so every route can already be reached.
+// Stands in for a screen a test does not draw for real, naming its route.
 export default function PlaceholderScreen({ route }: Props) {
   return (
     <View style={styles.container} testID={`placeholder-${route.name}`}>
