@@ -113,6 +113,16 @@ test('Home shows the feed and the menu, pages by button then by scroll, and send
   await page.waitForTimeout(1000);
   await h.screenshot(page, 'home-top');
 
+  // A sideways scroll of the strip comes to rest on the next card's stop (300 design units at 375 wide).
+  const strip = page.locator('[data-testid="reading-carousel"]').first();
+  await strip.hover();
+  await page.mouse.wheel(170, 0);
+  await page.waitForTimeout(1500);
+  assert.equal(
+    Math.round(await strip.evaluate((element) => element.scrollLeft)),
+    Math.round((300 * 390) / 375),
+  );
+
   // Before the first load-more the end of the list asks nothing.
   const loadMore = page.getByText('LOAD MORE', { exact: true });
   for (let tries = 0; tries < 10 && (await loadMore.count()) === 0; tries += 1) await scrollFeed(page);

@@ -1,8 +1,10 @@
+import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import CircleIconButton, { size as buttonSize } from './CircleIconButton';
 import ReadingCarouselCard, { marginRight, width } from './ReadingCarouselCard';
 import { scale } from './scale';
+import { useSettleOnOffsets } from './settle-on-offsets';
 import { globals } from '../core/globals';
 import { navigate } from '../navigation/navigation-service';
 import type { ReadingRecord } from '../store/readings';
@@ -17,6 +19,9 @@ export function _getSnapToOffsetsVal(): number[] {
 }
 
 export default function ReadingCarousel({ readings }: { readings: readonly ReadingRecord[] }) {
+  const offsets = _getSnapToOffsetsVal();
+  const strip = useRef<ScrollView>(null);
+  const onScroll = useSettleOnOffsets(strip, offsets);
   const showMore = () => {
     // The reading list scrolls past the readings shown here once it gains focus.
     globals.autoScroll = true;
@@ -24,10 +29,13 @@ export default function ReadingCarousel({ readings }: { readings: readonly Readi
   };
   return (
     <ScrollView
+      ref={strip}
+      onScroll={onScroll}
+      scrollEventThrottle={16}
       horizontal
       showsHorizontalScrollIndicator={false}
       decelerationRate={0}
-      snapToOffsets={_getSnapToOffsetsVal()}
+      snapToOffsets={offsets}
       testID="reading-carousel"
     >
       <View style={styles.lead} />

@@ -1,4 +1,5 @@
-import { fireEvent, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Platform, ScrollView } from 'react-native';
 
 import { globals } from '../core/globals';
 import { navigate, push } from '../navigation/navigation-service';
@@ -8,6 +9,7 @@ import CircleIconButton from './CircleIconButton';
 import ReadingCarousel, { _getSnapToOffsetsVal } from './ReadingCarousel';
 import ReadingCarouselCard from './ReadingCarouselCard';
 import { scale } from './scale';
+import { SETTLE_MS } from './settle-on-offsets';
 import TodayReadingCard from './TodayReadingCard';
 
 jest.mock('../navigation/navigation-service', () => ({ push: jest.fn(), navigate: jest.fn() }));
@@ -46,6 +48,50 @@ describe('ReadingCarousel', () => {
     fireEvent.press(screen.getByLabelText('Readings'));
     expect(globals.autoScroll).toBe(true);
     expect(navigate).toHaveBeenCalledWith('ReadingList', { screen: 'ReadingList', readings: all });
+  });
+
+  // The web's scroll views know no snap offsets: the strip settles on the nearest one once scrolling pauses.
+  describe('on the web', () => {
+    beforeEach(() => {
+      jest.useFakeTimers();
+      jest.replaceProperty(Platform, 'OS', 'web');
+    });
+    afterEach(() => {
+      jest.useRealTimers();
+      jest.restoreAllMocks();
+    });
+
+    const scrollTo = async (xs: number[]) => {
+      await renderWithProviders(<ReadingCarousel readings={readings(6)} />);
+      const strip = screen.UNSAFE_getByType(ScrollView);
+      const calls = jest.spyOn(strip.instance as ScrollView, 'scrollTo').mockImplementation(() => undefined);
+      for (const x of xs) {
+        fireEvent.scroll(screen.getByTestId('reading-carousel'), {
+          nativeEvent: { contentOffset: { x, y: 0 } },
+        });
+        act(() => jest.advanceTimersByTime(SETTLE_MS - 10));
+      }
+      return calls;
+    };
+
+    it.each([
+      ['a short move', [scale(140)], 0],
+      ['the last of several moves', [scale(100), scale(170)], 1],
+      ['a move past the fourth card', [scale(1300)], 4],
+    ])('a pause after %s settles on the nearest stop', async (_, xs, stop) => {
+      const target = _getSnapToOffsetsVal()[stop];
+      const calls = await scrollTo(xs);
+      expect(calls).not.toHaveBeenCalled();
+      act(() => jest.advanceTimersByTime(10));
+      expect(calls).toHaveBeenCalledTimes(1);
+      expect(calls.mock.calls[0][0]).toEqual({ x: target, animated: true });
+    });
+
+    it('a strip resting on a stop stays where it is', async () => {
+      const calls = await scrollTo([_getSnapToOffsetsVal()[2]]);
+      act(() => jest.advanceTimersByTime(10));
+      expect(calls).not.toHaveBeenCalled();
+    });
   });
 });
 
