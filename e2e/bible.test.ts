@@ -50,6 +50,12 @@ test('the Bible from its first download to a searched verse', async () => {
   await page.getByTestId('chapter-43-3').waitFor();
   await page.waitForTimeout(600);
   await h.screenshot(page, 'bible-book-unfolded');
+  // A sideways scroll from the hint slide's 200 comes to rest on the nearest stop: the cover's width.
+  const strip = page.getByTestId('strip-43');
+  await strip.hover();
+  await page.mouse.wheel(100, 0);
+  await page.waitForTimeout(1500);
+  assert.equal(Math.round(await strip.evaluate((element) => element.scrollLeft)), Math.round(390 * 0.85));
 
   await page.getByTestId('chapter-43-3').click();
   await page.getByTestId('verse-16').waitFor({ timeout: 10_000 });

@@ -10,6 +10,7 @@ import {
 
 import AppText from '../components/AppText';
 import { scale, widthPercent } from '../components/scale';
+import { useSettleOnOffsets } from '../components/settle-on-offsets';
 import { colors, fonts } from '../components/theme';
 import type { Book } from '../bible-data/book';
 import { t } from '../translations';
@@ -52,9 +53,17 @@ const BibleBookRow = forwardRef<BibleBookRowHandle, Props>(function BibleBookRow
   const [disabled, setDisabled] = useState(false);
   const strip = useRef<FlatList<StripItem>>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
+  const offsets = stripSnapOffsets(book.chapters, coverWidth(), boxWidth());
+  const settling = useSettleOnOffsets(offsets, (offset) =>
+    strip.current?.scrollToOffset({ offset, animated: true }),
+  );
+  const slideTo = (offset: number) => {
+    settling.hold();
+    strip.current?.scrollToOffset({ offset, animated: true });
+  };
 
   useImperativeHandle(ref, () => ({
-    resetScroll: () => strip.current?.scrollToOffset({ offset: 0, animated: true }),
+    resetScroll: () => slideTo(0),
   }));
 
   useEffect(
@@ -71,7 +80,7 @@ const BibleBookRow = forwardRef<BibleBookRowHandle, Props>(function BibleBookRow
   };
 
   const demoSliding = () => {
-    strip.current?.scrollToOffset({ offset: HINT_SLIDE_OFFSET, animated: true });
+    slideTo(HINT_SLIDE_OFFSET);
     restPlusBox();
   };
 
@@ -153,7 +162,9 @@ const BibleBookRow = forwardRef<BibleBookRowHandle, Props>(function BibleBookRow
       showsHorizontalScrollIndicator={false}
       bounces
       decelerationRate={0}
-      snapToOffsets={stripSnapOffsets(book.chapters, coverWidth(), boxWidth())}
+      snapToOffsets={offsets}
+      onScroll={settling.onScroll}
+      scrollEventThrottle={16}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={3}

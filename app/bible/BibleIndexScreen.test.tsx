@@ -1,7 +1,8 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList } from 'react-native';
+import { FlatList, Platform } from 'react-native';
 
 import { SQL_WAIT_MS } from '../bible-data/execute-sql';
+import { SETTLE_MS } from '../components/settle-on-offsets';
 import { openTestBible, TEST_BOOKS } from '../bible-data/test-bible';
 import { globals } from '../core/globals';
 import AppNavigator from '../navigation/AppNavigator';
@@ -159,6 +160,28 @@ describe('BibleIndexScreen books', () => {
     press('plus-47');
     expect(slides).toHaveBeenCalledTimes(2);
     expect(strip().props.snapToOffsets).toHaveLength(TEST_BOOKS[47][1]);
+  });
+
+  it('on the web a strip left between stops settles on the nearest, but the hint slide stays where it went', async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await openIndex();
+    press('plus-47');
+    const strip = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'strip-47')!;
+    const slides = jest.spyOn(strip().instance, 'scrollToOffset');
+    const scrollTo = (x: number) => {
+      fireEvent.scroll(strip(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+      act(() => jest.advanceTimersByTime(SETTLE_MS));
+    };
+    fireEvent(screen.getByTestId('plus-47'), 'layout', {
+      nativeEvent: { layout: { width: 50, height: 100 } },
+    });
+    scrollTo(HINT_SLIDE_OFFSET);
+    expect(slides.mock.calls).toEqual([[{ offset: HINT_SLIDE_OFFSET, animated: true }]]);
+    const [, cover] = strip().props.snapToOffsets as number[];
+    scrollTo(cover + 10);
+    expect(slides).toHaveBeenLastCalledWith({ offset: cover, animated: true });
+    jest.restoreAllMocks();
   });
 });
 

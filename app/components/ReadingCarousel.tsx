@@ -21,7 +21,7 @@ export function _getSnapToOffsetsVal(): number[] {
 export default function ReadingCarousel({ readings }: { readings: readonly ReadingRecord[] }) {
   const offsets = _getSnapToOffsetsVal();
   const strip = useRef<ScrollView>(null);
-  const onScroll = useSettleOnOffsets(strip, offsets);
+  const { onScroll } = useSettleOnOffsets(offsets, (x) => strip.current?.scrollTo({ x, animated: true }));
   const showMore = () => {
     // The reading list scrolls past the readings shown here once it gains focus.
     globals.autoScroll = true;

@@ -1,5 +1,5 @@
-import { useEffect, useRef, type RefObject } from 'react';
-import { Platform, type NativeScrollEvent, type NativeSyntheticEvent, type ScrollView } from 'react-native';
+import { useEffect, useRef } from 'react';
+import { Platform, type NativeScrollEvent, type NativeSyntheticEvent } from 'react-native';
 
 // A pause in the scroll events this long ends a gesture.
 export const SETTLE_MS = 150;
@@ -11,19 +11,37 @@ function nearestOffset(offsets: readonly number[], x: number): number {
   );
 }
 
-// The web's scroll views ignore `snapToOffsets`: there a horizontal strip is brought to its nearest stop once
-// the scrolling pauses. The phones snap by themselves, so the hook hands them no scroll handler.
-export function useSettleOnOffsets(strip: RefObject<ScrollView | null>, offsets: readonly number[]) {
+export interface Settling {
+  // No scroll handler on the phones, which snap by themselves.
+  onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  // Call before a scroll of the app's own: it comes to rest where it was sent, as on the phones.
+  hold: () => void;
+}
+
+// The web's scroll views ignore `snapToOffsets`: there a horizontal strip is sent to its nearest stop once the
+// user's scrolling pauses.
+export function useSettleOnOffsets(offsets: readonly number[], scrollTo: (x: number) => void): Settling {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  const held = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
-  if (Platform.OS !== 'web') return undefined;
-  const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-    const x = event.nativeEvent.contentOffset.x;
+  if (Platform.OS !== 'web') return { hold: () => undefined };
+  const settleAfterPause = (x: number | null) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      if (held.current || x === null) {
+        held.current = false;
+        return;
+      }
       const target = nearestOffset(offsets, x);
-      if (Math.abs(target - x) > 1) strip.current?.scrollTo({ x: target, animated: true });
+      if (Math.abs(target - x) > 1) scrollTo(target);
     }, SETTLE_MS);
   };
-  return onScroll;
+  return {
+    onScroll: (event) => settleAfterPause(event.nativeEvent.contentOffset.x),
+    // Also ends by itself when the scroll sends no event (the strip was already there).
+    hold: () => {
+      held.current = true;
+      settleAfterPause(null);
+    },
+  };
 }
