@@ -20,7 +20,14 @@ interface Props {
 // The white rounded card of the feeds: picture, title in bold, up to four lines of description.
 export default function FeedCard({ picture, title, description, footer, onPress, testID }: Props) {
   return (
-    <GuardedPressable onPress={onPress} accessibilityLabel={title} style={styles.card} testID={testID}>
+    <GuardedPressable
+      onPress={onPress}
+      accessibilityLabel={title}
+      // A footer brings buttons of its own, and a button may not hold buttons (the web warns of it).
+      accessibilityRole={footer ? 'none' : 'button'}
+      style={styles.card}
+      testID={testID}
+    >
       {picture ? <CoverPicture uri={picture} style={styles.picture} /> : null}
       <View style={styles.texts}>
         <AppText style={styles.title}>{title}</AppText>

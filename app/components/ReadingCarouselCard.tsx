@@ -27,7 +27,13 @@ export default function ReadingCarouselCard({ reading }: { reading: ReadingRecor
   const theme = getTheme(reading.theme);
   const open = () => push('Reading', { reading });
   return (
-    <GuardedPressable onPress={open} accessibilityLabel={reading.verse_code} style={styles.card}>
+    <GuardedPressable
+      onPress={open}
+      accessibilityLabel={reading.verse_code}
+      // Its circle button is the button; a button may not hold one (the web warns of it).
+      accessibilityRole="none"
+      style={styles.card}
+    >
       <CoverPicture uri={reading.cover_image} style={StyleSheet.absoluteFill} />
       <LinearGradient colors={theme.gradient} style={StyleSheet.absoluteFill} />
       <View style={styles.body}>

@@ -4,6 +4,7 @@ import { push } from '../navigation/navigation-service';
 import { browser } from '../platform/browser';
 import { openURL } from '../platform/linking';
 import { article } from '../store/content-fixtures';
+import { nestedButtons } from '../test-utils/nested-buttons';
 import { renderWithProviders } from '../test-utils/render';
 import ArticlePreview from './ArticlePreview';
 import ArticleStatsBar from './ArticleStatsBar';
@@ -51,6 +52,15 @@ describe('ArticlePreview', () => {
     expect(push).toHaveBeenLastCalledWith('Article', { article: full, visibleMenu: 'comments' });
     fireEvent.press(screen.getByText('Share'));
     expect(push).toHaveBeenLastCalledWith('Article', { article: full, visibleMenu: 'share' });
+  });
+
+  it.each([
+    ['with its footer', true],
+    ['without it', false],
+  ])('%s holds no button inside another', async (_, showFooter) => {
+    await renderWithProviders(<ArticlePreview article={full} showFooter={showFooter} />);
+    expect(nestedButtons()).toEqual([]);
+    expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
   });
 
   it('two quick taps on the card open the article once', async () => {

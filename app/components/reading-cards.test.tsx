@@ -4,6 +4,7 @@ import { Platform, ScrollView } from 'react-native';
 import { globals } from '../core/globals';
 import { navigate, push } from '../navigation/navigation-service';
 import { reading } from '../store/content-fixtures';
+import { nestedButtons } from '../test-utils/nested-buttons';
 import { renderWithProviders } from '../test-utils/render';
 import CircleIconButton from './CircleIconButton';
 import ReadingCarousel, { _getSnapToOffsetsVal } from './ReadingCarousel';
@@ -126,6 +127,12 @@ describe('reading cards', () => {
     expect(screen.getByTestId(icon)).toBeTruthy();
     const verse = screen.getByText('For God so loved the world');
     expect(verse).toHaveStyle({ color, fontFamily: 'Redressed' });
+  });
+
+  it('a carousel card holds its circle button without being a button itself', async () => {
+    await renderWithProviders(<ReadingCarouselCard reading={reading('a')} />);
+    expect(nestedButtons()).toEqual([]);
+    expect(screen.getByRole('button', { name: 'Read' })).toBeTruthy();
   });
 
   it('two quick taps on a card or on its circle button push the reading once each', async () => {
