@@ -77,6 +77,25 @@ const scrollGesture = (toTheEnd: boolean) => `(async () => {
   }
 })()`;
 
+// Where a strip stands once it has kept still for 600 ms and 20 frames: longer than the pause that starts
+// its settling, however slowly a loaded machine draws.
+async function restingScrollLeft(element: Element): Promise<number> {
+  let last = element.scrollLeft;
+  let stillSince = performance.now();
+  let stillFrames = 0;
+  while (stillFrames < 20 || performance.now() - stillSince < 600) {
+    await new Promise((frame) => requestAnimationFrame(frame));
+    if (element.scrollLeft === last) {
+      stillFrames += 1;
+    } else {
+      last = element.scrollLeft;
+      stillSince = performance.now();
+      stillFrames = 0;
+    }
+  }
+  return last;
+}
+
 async function scrollFeed(page: Page, toTheEnd = false): Promise<void> {
   await page.evaluate(scrollGesture(toTheEnd));
 }
@@ -117,11 +136,7 @@ test('Home shows the feed and the menu, pages by button then by scroll, and send
   const strip = page.locator('[data-testid="reading-carousel"]').first();
   await strip.hover();
   await page.mouse.wheel(170, 0);
-  await page.waitForTimeout(1500);
-  assert.equal(
-    Math.round(await strip.evaluate((element) => element.scrollLeft)),
-    Math.round((300 * 390) / 375),
-  );
+  assert.equal(Math.round(await strip.evaluate(restingScrollLeft)), Math.round((300 * 390) / 375));
 
   // Before the first load-more the end of the list asks nothing.
   const loadMore = page.getByText('LOAD MORE', { exact: true });
