@@ -3,7 +3,7 @@ import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { after, before, beforeEach } from 'node:test';
 
-import { chromium, type Browser, type BrowserContext, type Page } from 'playwright-core';
+import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
 import { startSampleBackend, type FaultKind } from '../tools/sample-backend/server';
 import { startStaticServer, type StaticServer } from '../tools/web-server/static-server';
@@ -170,6 +170,37 @@ export async function seedUser(page: Page, fields: SeededUser = {}): Promise<voi
     },
     ['@user:data', JSON.stringify(record)] as const,
   );
+}
+
+// Resolves once the element has kept its place, size, scroll offsets and opacity for 600 ms and 20 frames:
+// at rest, not halfway through an animation or a scroll, however slowly the machine draws.
+export async function waitForRest(locator: Locator): Promise<void> {
+  await locator.evaluate(async (element) => {
+    let last = '';
+    let stillSince = performance.now();
+    let stillFrames = 0;
+    while (stillFrames < 20 || performance.now() - stillSince < 600) {
+      await new Promise((frame) => requestAnimationFrame(frame));
+      const box = element.getBoundingClientRect();
+      const { opacity } = getComputedStyle(element);
+      const look = [
+        box.x,
+        box.y,
+        box.width,
+        box.height,
+        element.scrollLeft,
+        element.scrollTop,
+        opacity,
+      ].join();
+      if (look === last) {
+        stillFrames += 1;
+      } else {
+        last = look;
+        stillSince = performance.now();
+        stillFrames = 0;
+      }
+    }
+  });
 }
 
 // Waits for a console line holding `text` among the lines from index `from` on.

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedUser, startHarness, type Harness } from './harness';
+import { seedUser, startHarness, waitForRest, type Harness } from './harness';
 
 let h: Harness;
 
@@ -77,25 +77,6 @@ const scrollGesture = (toTheEnd: boolean) => `(async () => {
   }
 })()`;
 
-// Where a strip stands once it has kept still for 600 ms and 20 frames: longer than the pause that starts
-// its settling, however slowly a loaded machine draws.
-async function restingScrollLeft(element: Element): Promise<number> {
-  let last = element.scrollLeft;
-  let stillSince = performance.now();
-  let stillFrames = 0;
-  while (stillFrames < 20 || performance.now() - stillSince < 600) {
-    await new Promise((frame) => requestAnimationFrame(frame));
-    if (element.scrollLeft === last) {
-      stillFrames += 1;
-    } else {
-      last = element.scrollLeft;
-      stillSince = performance.now();
-      stillFrames = 0;
-    }
-  }
-  return last;
-}
-
 async function scrollFeed(page: Page, toTheEnd = false): Promise<void> {
   await page.evaluate(scrollGesture(toTheEnd));
 }
@@ -136,7 +117,11 @@ test('Home shows the feed and the menu, pages by button then by scroll, and send
   const strip = page.locator('[data-testid="reading-carousel"]').first();
   await strip.hover();
   await page.mouse.wheel(170, 0);
-  assert.equal(Math.round(await strip.evaluate(restingScrollLeft)), Math.round((300 * 390) / 375));
+  await waitForRest(strip);
+  assert.equal(
+    Math.round(await strip.evaluate((element) => element.scrollLeft)),
+    Math.round((300 * 390) / 375),
+  );
 
   // Before the first load-more the end of the list asks nothing.
   const loadMore = page.getByText('LOAD MORE', { exact: true });

@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessPerFile, type LogEntry } from './harness';
+import { harnessPerFile, waitForRest, type LogEntry } from './harness';
 
 const harness = harnessPerFile();
 
@@ -94,6 +94,7 @@ test('a new user passes the intro, refuses notifications on the web and lands at
 
   await page.getByRole('button', { name: /READ REFLECTION/ }).click();
   await page.getByTestId('home-screen').waitFor();
+  await waitForRest(page.getByTestId('main-menu-raised'));
   await h.screenshot(page, 'intro-5-home');
   await page.reload();
   await page.getByTestId('home-screen').waitFor({ timeout: START_TIMEOUT_MS });
@@ -110,6 +111,7 @@ test('skipping on the first screen records the default time, turned off, and goe
   await page.getByRole('link', { name: 'Skip intro' }).click();
 
   await page.getByTestId('home-screen').waitFor();
+  await waitForRest(page.getByTestId('main-menu-raised'));
   await h.screenshot(page, 'intro-skipped-home');
   const log = await h.waitForLog(hasStory(['skipped_intro', 'notification/activate_morning']));
   const events = story(await sentPaths(page));
