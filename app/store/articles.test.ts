@@ -3,7 +3,7 @@ import { article } from './content-fixtures';
 import { FEEDS_ARTICLE_ADD } from './feeds';
 import type { RecordId } from './merge-records';
 import type { AppAction } from './root-reducer';
-import { stateAfter } from './test-store';
+import { appWarnings, stateAfter } from './test-store';
 
 describe('article merges', () => {
   it.each([
@@ -70,7 +70,7 @@ describe('article merges', () => {
     const state = await stateAfter({ type: UPDATE_ARTICLES, articles: [article(5)] }, action);
     expect(state.articles.map((a) => a.id)).toEqual(ids);
     expect(state.articles.some((a) => 'body' in a)).toBe(false);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(appWarnings(warn)).toHaveLength(1);
     warn.mockRestore();
   });
 

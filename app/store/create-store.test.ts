@@ -11,7 +11,7 @@ import {
 import { reading } from './content-fixtures';
 import { FEEDS_HOME_RELOAD } from './feeds';
 import { PERSIST_KEY } from './create-store';
-import { memoryStorage, startTestStore, type MemoryStorage } from './test-store';
+import { appWarnings, memoryStorage, startTestStore, type MemoryStorage } from './test-store';
 import { initialUiState } from './ui';
 
 jest.mock('../core/report', () => ({ report: jest.fn() }));
@@ -81,7 +81,7 @@ describe('restart', () => {
     expect(others).toEqual(fresh);
     expect(others.readings).toEqual([]);
     expect([feeds.home, feeds.reading, feeds.article].map((feed) => feed.items)).toEqual([[], [], []]);
-    expect(warn).not.toHaveBeenCalled();
+    expect(appWarnings(warn)).toEqual([]);
   });
 
   it('writes only ui and bible to the device', async () => {
@@ -162,7 +162,7 @@ describe('reading back what is stored', () => {
     expect(store.getState().ui).toEqual(ui);
     expect(store.getState().bible).toMatchObject(bible);
     expect(store.getState()._persist.rehydrated).toBe(true);
-    expect(warn).toHaveBeenCalledTimes(warnings);
+    expect(appWarnings(warn)).toHaveLength(warnings);
   });
 
   it('reports a storage error to crash reporting once', async () => {
@@ -179,6 +179,6 @@ describe('reading back what is stored', () => {
     warn.mockClear();
     const again = await startTestStore(storage);
     expect(again.store.getState().ui.locale).toBe('es');
-    expect(warn).not.toHaveBeenCalled();
+    expect(appWarnings(warn)).toEqual([]);
   });
 });

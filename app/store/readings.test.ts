@@ -3,7 +3,7 @@ import { FEEDS_HOME_RELOAD } from './feeds';
 import type { RecordId } from './merge-records';
 import { readingById, readingsByAssignationDate, READINGS_UPDATE_SINGLE, UPDATE_READINGS } from './readings';
 import type { AppAction } from './root-reducer';
-import { stateAfter } from './test-store';
+import { appWarnings, stateAfter } from './test-store';
 
 describe('UPDATE_READINGS', () => {
   it('replaces the slice, dropping readings that came from feeds', async () => {
@@ -29,7 +29,7 @@ describe('UPDATE_READINGS', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     const state = await stateAfter({ type: UPDATE_READINGS, readings: [reading(1)] }, action);
     expect(state.readings.map((r) => r.content_id)).toEqual(ids);
-    expect(warn).toHaveBeenCalledTimes(1);
+    expect(appWarnings(warn)).toHaveLength(1);
     warn.mockRestore();
   });
 

@@ -34,6 +34,14 @@ export async function startTestStore(storage: KeyValueStorage = memoryStorage())
   return app;
 }
 
+// The dev checks warn whenever they run slowly, as on a loaded machine: only the other warnings are the app's.
+export function appWarnings(warn: jest.SpyInstance): unknown[][] {
+  return warn.mock.calls.filter(
+    ([message]) =>
+      !/InvariantMiddleware took \d+ms, which is more than the warning threshold/.test(String(message)),
+  );
+}
+
 // The state after the actions, reduced one by one by a fresh store.
 export async function stateAfter(...actions: AppAction[]) {
   const { store } = await startTestStore();
