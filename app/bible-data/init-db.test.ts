@@ -35,10 +35,17 @@ const serve =
   };
 
 // Answers once `release` is called, so a test can act in the middle of a download.
-function heldBack(body: Uint8Array): { route: Route; release: () => void } {
+// A file served only once released; `requested` settles when the download has reached the server.
+function heldBack(body: Uint8Array): { route: Route; release: () => void; requested: Promise<void> } {
   let release = () => {};
+  let asked = () => {};
   const released = new Promise<void>((resolve) => (release = resolve));
-  return { route: (response) => void released.then(() => serve(body)(response)), release };
+  const requested = new Promise<void>((resolve) => (asked = resolve));
+  const route: Route = (response) => {
+    asked();
+    void released.then(() => serve(body)(response));
+  };
+  return { route, release, requested };
 }
 
 const dbFile = (lang: string) => `${bibleFolder()}/bible-${lang}.sqlite`;
@@ -170,7 +177,7 @@ describe('initDb', () => {
     routes.set('/es-slow', es.route);
     user.storageBibleRemoteInfo({ version: 3, download_url: `${base}/es-slow` });
     const opening = initDb(jest.fn());
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await es.requested;
     user.lang = 'en';
     user.storageBibleRemoteInfo({ version: 7, download_url: `${base}/en` });
     es.release();
@@ -225,11 +232,11 @@ describe('openBible', () => {
     routes.set('/en-slow', held.en.route);
     user.storageBibleRemoteInfo({ version: 3, download_url: `${base}/es-slow` });
     const startup = openBible(store.dispatch, store.getState);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await held.es.requested;
     user.lang = 'en';
     user.storageBibleRemoteInfo({ version: 3, download_url: `${base}/en-slow` });
     const change = openBible(store.dispatch, store.getState);
-    await new Promise((resolve) => setTimeout(resolve, 50));
+    await held.en.requested;
 
     const results: Record<string, Promise<boolean>> = { es: startup, en: change };
     for (const lang of order as ('es' | 'en')[]) {
