@@ -4,7 +4,6 @@ import { FlatList, StyleSheet } from 'react-native';
 import { SQL_WAIT_MS } from '../bible-data/execute-sql';
 import { openTestBible } from '../bible-data/test-bible';
 import { globals } from '../core/globals';
-import { User } from '../core/user';
 import AppNavigator from '../navigation/AppNavigator';
 import { goHome, navigate, navigateDrawer, navigationRef, push } from '../navigation/navigation-service';
 import { getDevicePushTokenExtendedRetry } from '../notifications/push-service';
@@ -15,6 +14,7 @@ import { social } from '../platform/social';
 import { verseWebUrl } from '../components/web-address';
 import { store } from '../store';
 import { focusedStack, stackOf } from '../test-utils/navigation-state';
+import { navigatorUser } from '../test-utils/navigator-user';
 import { REVIEW_PROMPT_DELAY_MS } from '../screens/reading/widgets/review-request';
 import { VERSE_SCROLL_DELAY_MS } from './BiblePageScreen';
 import {
@@ -62,19 +62,8 @@ async function openBibleWithChapters() {
   return db;
 }
 
-function fakeUser(): User {
-  return Object.assign(Object.create(User.prototype) as User, {
-    installation_id: 'install-1',
-    installation_date: Date.now(),
-    intro_passed: true,
-    notification_token: 'native-token',
-    notification_token_native: true,
-    backend: { log: jest.fn(() => Promise.resolve()) },
-  });
-}
-
 async function renderApp() {
-  globals.user = fakeUser();
+  globals.user = navigatorUser();
   globals.currentRoute = 'Home';
   render(<AppNavigator />);
   await screen.findByTestId('placeholder-Home');

@@ -1,7 +1,7 @@
 import { act, render, screen } from '@testing-library/react-native';
 
 import { setGlobals } from '../core/globals';
-import { User } from '../core/user';
+import { navigatorUser } from '../test-utils/navigator-user';
 import AppNavigator from '../navigation/AppNavigator';
 import { goHome, navigate, navigationRef, push } from '../navigation/navigation-service';
 import { focusedStack, stackOf } from '../test-utils/navigation-state';
@@ -47,15 +47,7 @@ describe('the active entry', () => {
 describe('a menu press', () => {
   beforeEach(async () => {
     jest.spyOn(console, 'log').mockImplementation(() => {});
-    setGlobals(
-      Object.assign(Object.create(User.prototype) as User, {
-        installation_id: 'install-1',
-        installation_date: Date.now(),
-        intro_passed: true,
-        notification_token: 'native-token',
-        notification_token_native: true,
-      }),
-    );
+    setGlobals(navigatorUser());
     render(<AppNavigator />);
     await screen.findByTestId(/^placeholder-/);
   });
