@@ -18,11 +18,11 @@ import { t } from '../translations';
 import BibleBookList, { type BibleBookListHandle } from './BibleBookList';
 import BibleHeaderBar, { BIBLE_PAGE_COLOR } from './BibleHeaderBar';
 import BibleLoadingView from './BibleLoadingView';
-import { themes } from './BiblePageScreen';
 import BibleSearchModal from './BibleSearchModal';
 import FavoriteVersesSheet from './FavoriteVersesSheet';
 import GuardedTouchable from './GuardedTouchable';
 import { openFavorite, openSearchedBook, openSearchedVerse } from './open-reader';
+import { themes } from './reader-theme';
 import { testamentBooksSql, type Testament } from './testament';
 
 type Props = NativeStackScreenProps<BibleStackParamList, 'Bible'>;

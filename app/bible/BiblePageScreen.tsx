@@ -42,23 +42,10 @@ import { loadChapter, type LoadedChapter, type ReaderPosition } from './chapter-
 import FavoriteVersesSheet from './FavoriteVersesSheet';
 import NextChapterButton from './NextChapterButton';
 import ReadingSettingsPanel from './ReadingSettingsPanel';
-import { readerTheme, type BibleTextFonts, type ReaderThemes } from './reader-theme';
+import { bibleTextFonts, readerTheme, themes } from './reader-theme';
 import ToastAlert from './ToastAlert';
 import VerseCell from './VerseCell';
 import VerseRow, { type VerseRecord } from './VerseRow';
-
-export const bibleTextFonts: BibleTextFonts = [
-  'PrataRegular',
-  'Georgia',
-  'AmericanTypewriter',
-  'Baskerville',
-  'Times',
-];
-
-export const themes: ReaderThemes = {
-  dark: { background: '#434343', border: '#fff', text: '#FFF' },
-  light: { background: '#FFF', border: '#000', text: '#4A4A4A' },
-};
 
 export const VERSE_SCROLL_DELAY_MS = 500;
 export const TOAST_MS = 2200;

@@ -6,7 +6,8 @@ import { BIBLE_FAVORITES_ADD, favoritesByDate, type FavoriteVerse } from '../sto
 import { removeFavorite } from '../store/bible-actions';
 import { renderWithProviders } from '../test-utils/render';
 import FavoriteVersesSheet from './FavoriteVersesSheet';
-import { TEST_THEMES, withAnimationTimers } from './test-fixtures';
+import { themes } from './reader-theme';
+import { withAnimationTimers } from './test-fixtures';
 
 const at = (hour: number) => Date.UTC(2027, 0, 1, hour);
 
@@ -27,7 +28,7 @@ function ConnectedSheet({ onOpen }: { onOpen: (favorite: FavoriteVerse) => void 
     <FavoriteVersesSheet
       visible
       darkMode
-      themes={TEST_THEMES}
+      themes={themes}
       items={items}
       removeFavorite={(verse) => dispatch(removeFavorite(verse))}
       toggle={jest.fn()}

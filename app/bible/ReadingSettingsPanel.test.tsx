@@ -5,12 +5,13 @@ import { renderWithProviders } from '../test-utils/render';
 import { BIBLE_FONT_ENLARGE, BIBLE_FONT_FAMILY_NUM_UPDATE, BIBLE_FONT_SHRINK } from '../store/bible';
 import type { AppAction } from '../store';
 import ReadingSettingsPanel from './ReadingSettingsPanel';
-import { TEST_FONTS, TEST_THEMES, withAnimationTimers } from './test-fixtures';
+import { bibleTextFonts, themes } from './reader-theme';
+import { withAnimationTimers } from './test-fixtures';
 
 async function renderPanel(...actions: AppAction[]) {
   const toggle = jest.fn();
   const view = await renderWithProviders(
-    <ReadingSettingsPanel visible themes={TEST_THEMES} bibleTextFonts={TEST_FONTS} toggle={toggle} />,
+    <ReadingSettingsPanel visible themes={themes} bibleTextFonts={bibleTextFonts} toggle={toggle} />,
   );
   act(() => actions.forEach((action) => view.store.dispatch(action)));
   return { ...view, toggle };

@@ -3,7 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'reac
 
 import { scale } from '../components/scale';
 import { initialBibleState } from '../store/bible';
-import { TEST_FONTS, TEST_THEMES } from './test-fixtures';
+import { bibleTextFonts, themes } from './reader-theme';
 import VerseRow, { type VerseRecord } from './VerseRow';
 
 const verse = (number: number): VerseRecord => ({
@@ -23,8 +23,8 @@ function renderRow(number: number, props: Partial<Parameters<typeof VerseRow>[0]
       isFavorite={false}
       highlightedVerse={null}
       bible={initialBibleState}
-      themes={TEST_THEMES}
-      bibleTextFonts={TEST_FONTS}
+      themes={themes}
+      bibleTextFonts={bibleTextFonts}
       height={{ [number]: 88 }}
       onLayout={jest.fn()}
       {...callbacks}
