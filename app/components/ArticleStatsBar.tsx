@@ -6,6 +6,7 @@ import Glyph, { type GlyphName } from './Glyph';
 import { scale } from './scale';
 import { colors, fonts } from './theme';
 import { useLang } from './use-lang';
+import { withPreventDoubleClick } from './with-prevent-double-click';
 import { t } from '../translations';
 
 interface Props {
@@ -25,12 +26,15 @@ function Counter({ glyph, text, testID }: { glyph: GlyphName; text: string; test
   );
 }
 
+// Each button opens a screen, so a quick second tap must not open another.
+const GuardedTouchable = withPreventDoubleClick(TouchableOpacity);
+
 function ActionButton({ glyph, label, onPress }: { glyph: GlyphName; label: string; onPress: () => void }) {
   return (
-    <TouchableOpacity accessibilityRole="button" onPress={onPress} style={styles.action}>
+    <GuardedTouchable accessibilityRole="button" onPress={onPress} style={styles.action}>
       <Glyph name={glyph} size={scale(20)} color={colors.black} />
       <AppText style={styles.actionText}>{label}</AppText>
-    </TouchableOpacity>
+    </GuardedTouchable>
   );
 }
 

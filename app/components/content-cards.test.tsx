@@ -15,6 +15,7 @@ import { IN_APP_BROWSER_SETTINGS } from './in-app-browser-settings';
 import ProprietaryBanner, { _convertAspectRatio } from './ProprietaryBanner';
 import ReminderCard from './ReminderCard';
 import WebItemCard from './WebItemCard';
+import { PRESS_GUARD_MS } from './with-prevent-double-click';
 
 jest.mock('../navigation/navigation-service', () => ({ push: jest.fn(), navigate: jest.fn() }));
 jest.mock('../platform/browser', () => require('../platform/__mocks__/browser'));
@@ -63,12 +64,24 @@ describe('ArticlePreview', () => {
     expect(screen.getAllByRole('button').length).toBeGreaterThan(0);
   });
 
-  it('two quick taps on the card open the article once', async () => {
-    await renderWithProviders(<ArticlePreview article={full} />);
-    fireEvent.press(screen.getByText('Hope'));
-    fireEvent.press(screen.getByText('Hope'));
-    expect(push).toHaveBeenCalledTimes(1);
-    expect(push).toHaveBeenCalledWith('Article', { article: full });
+  describe('with fake timers', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    it.each([
+      ['the card', 'Hope', { article: full }],
+      ['its comment button', 'Comment', { article: full, visibleMenu: 'comments' }],
+      ['its share button', 'Share', { article: full, visibleMenu: 'share' }],
+    ])('two quick taps on %s open the article once, a later tap again', async (_, text, params) => {
+      await renderWithProviders(<ArticlePreview article={full} />);
+      fireEvent.press(screen.getByText(text));
+      act(() => jest.advanceTimersByTime(PRESS_GUARD_MS - 50));
+      fireEvent.press(screen.getByText(text));
+      expect(jest.mocked(push).mock.calls).toEqual([['Article', params]]);
+      act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
+      fireEvent.press(screen.getByText(text));
+      expect(push).toHaveBeenCalledTimes(2);
+    });
   });
 
   it('without description and footer shows picture and title only', async () => {

@@ -3,9 +3,15 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
 import AppText from '../../components/AppText';
+import { setGlobals } from '../../core/globals';
+import AppNavigator from '../../navigation/AppNavigator';
+import { navigateDrawer, navigationRef } from '../../navigation/navigation-service';
 import type { ActivityStackParamList } from '../../navigation/routes';
+import { store as appStore } from '../../store';
 import { startTestStore } from '../../store/test-store';
 import { UPDATE_ACTIVITIES, type ActivityRecord } from '../../store/activities';
+import { focusedStack } from '../../test-utils/navigation-state';
+import { navigatorUser } from '../../test-utils/navigator-user';
 import { quietFakeTimers } from '../../test-utils/quiet-fake-timers';
 import { recordingUser } from '../../test-utils/recording-user';
 import { renderWithProviders } from '../../test-utils/render';
@@ -14,6 +20,8 @@ import ActivityScreen, { _activityIcon } from './ActivityScreen';
 
 jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));
 jest.mock('../../platform/crash-reports');
+jest.mock('../home/HomeScreen', () => require('../../test-utils/PlaceholderScreen'));
+jest.mock('../webview/WebViewScreen', () => require('../../test-utils/PlaceholderScreen'));
 
 const Stack = createNativeStackNavigator<ActivityStackParamList>();
 
@@ -87,6 +95,22 @@ describe('ActivityScreen', () => {
     fireEvent.press(screen.getByTestId('activity-1'));
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Reading Morning for activity 1')).toBeTruthy();
+  });
+
+  it('opens a bare "WebView" on the web page screen of the Home stack, from the Activity stack', async () => {
+    setGlobals(navigatorUser());
+    const page = { uri: 'https://example.org/news', title: 'News', description: 'Today' };
+    appStore.dispatch({
+      type: UPDATE_ACTIVITIES,
+      activities: [{ ...activity(1, 'article', 'WebView'), props: page }],
+    });
+    render(<AppNavigator />);
+    await screen.findByTestId('placeholder-Home');
+    act(() => navigateDrawer('Activity'));
+    fireEvent.press(await screen.findByTestId('activity-1'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(focusedStack()).toEqual(['Home', 'WebView']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ ...page, activity_id: 1 });
   });
 
   it.each([

@@ -19,6 +19,11 @@ describe('_goToActivity', () => {
       { id: 3, screen: 'Bible', props: { activity_id: 99, tab: 1 } },
       ['Bible', { activity_id: 3, tab: 1 }],
     ],
+    [
+      'the web page screen, through the Home stack',
+      { id: 6, screen: 'WebView', props: { uri: 'https://example.org' } },
+      ['Home', { screen: 'WebView', params: { uri: 'https://example.org', activity_id: 6 } }],
+    ],
     ['more than two pieces', { id: 4, screen: 'A/B/C' }, ['A', { screen: 'B', params: { activity_id: 4 } }]],
     ['props that are not a record', { id: 5, screen: 'Bible', props: 'oops' }, ['Bible', { activity_id: 5 }]],
   ])('opens %s', (_case, activity, [name, params]) => {

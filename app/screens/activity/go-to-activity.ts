@@ -4,10 +4,12 @@ export type Navigate = (name: string, params: object) => void;
 
 // Opens the screen an activity names: "Stack/Screen" opens that screen of that stack (further pieces are
 // ignored), a bare name opens that route. Its props become the params, with the activity's id added.
+// The web page screen is only in the Home stack, so a bare "WebView" opens it there.
 export function _goToActivity(activity: Record<string, unknown>, navigate: Navigate): void {
   if (typeof activity.screen !== 'string' || activity.screen === '') return;
   const [route, screen] = activity.screen.split('/');
   const params = { ...(isRecord(activity.props) ? activity.props : {}), activity_id: activity.id };
   if (screen) navigate(route!, { screen, params });
+  else if (route === 'WebView') navigate('Home', { screen: route, params });
   else navigate(route!, params);
 }
