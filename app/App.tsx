@@ -3,6 +3,7 @@ import { AppState, type AppStateStatus } from 'react-native';
 
 import AlertHost from './components/AlertHost';
 import LoadingScreen from './components/LoadingScreen';
+import RestartBoundary from './components/RestartBoundary';
 import StartFailed from './components/StartFailed';
 import { isBackgroundState } from './core/app-state';
 import { bootOutcome } from './core/boot';
@@ -80,7 +81,7 @@ export default function App() {
   }
   return (
     <>
-      <AppNavigator />
+      <RestartBoundary>{(restarts) => <AppNavigator key={restarts} />}</RestartBoundary>
       <AlertHost />
     </>
   );

@@ -20,6 +20,7 @@ import VerseScreen from '../screens/intro/VerseScreen';
 import WelcomeScreen from '../screens/intro/WelcomeScreen';
 import ReadingListScreen from '../screens/reading-list/ReadingListScreen';
 import WebViewScreen from '../screens/webview/WebViewScreen';
+import { screenBoundary } from './screen-boundary';
 import type {
   AccountStackParamList,
   ActivityStackParamList,
@@ -45,7 +46,7 @@ const noHeader = { headerShown: false } as const;
 
 export function IntroNavigator() {
   return (
-    <IntroStack.Navigator screenOptions={noHeader}>
+    <IntroStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
       <IntroStack.Screen name="Verse" component={VerseScreen} />
       <IntroStack.Screen name="Welcome" component={WelcomeScreen} />
       <IntroStack.Screen name="SetupNotification" component={SetupNotificationScreen} />
@@ -56,7 +57,7 @@ export function IntroNavigator() {
 
 export function HomeNavigator() {
   return (
-    <HomeStack.Navigator screenOptions={noHeader}>
+    <HomeStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
       <HomeStack.Screen name="Home" component={HomeScreen} />
       <HomeStack.Screen name="Reading" component={ReadingScreen} />
       <HomeStack.Screen name="Article" component={ArticleScreen} />
@@ -67,7 +68,7 @@ export function HomeNavigator() {
 
 export function ReadingListNavigator() {
   return (
-    <ReadingListStack.Navigator screenOptions={noHeader}>
+    <ReadingListStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
       <ReadingListStack.Screen name="ReadingList" component={ReadingListScreen} />
       <ReadingListStack.Screen name="Reading" component={ReadingScreen} />
       <ReadingListStack.Screen name="Article" component={ArticleScreen} />
@@ -77,7 +78,7 @@ export function ReadingListNavigator() {
 
 function PageNavigator() {
   return (
-    <PageStack.Navigator screenOptions={noHeader}>
+    <PageStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
       <PageStack.Screen name="Page" component={BiblePageScreen} />
     </PageStack.Navigator>
   );
@@ -85,7 +86,11 @@ function PageNavigator() {
 
 function BookNavigator() {
   return (
-    <BookTabs.Navigator screenOptions={noHeader} tabBar={(props) => <BibleTabBar {...props} />}>
+    <BookTabs.Navigator
+      screenOptions={noHeader}
+      screenLayout={screenBoundary}
+      tabBar={(props) => <BibleTabBar {...props} />}
+    >
       <BookTabs.Screen name="Book" component={PageNavigator} />
     </BookTabs.Navigator>
   );
@@ -93,7 +98,7 @@ function BookNavigator() {
 
 export function BibleNavigator() {
   return (
-    <BibleStack.Navigator screenOptions={noHeader}>
+    <BibleStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
       <BibleStack.Screen name="Bible" component={BibleIndexScreen} />
       <BibleStack.Screen name="BookScreen" component={BookNavigator} />
     </BibleStack.Navigator>
@@ -102,7 +107,7 @@ export function BibleNavigator() {
 
 export function ActivityNavigator() {
   return (
-    <ActivityStack.Navigator screenOptions={noHeader}>
+    <ActivityStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
       <ActivityStack.Screen name="Activity" component={ActivityScreen} />
       <ActivityStack.Screen name="Reading" component={ReadingScreen} />
       <ActivityStack.Screen name="Article" component={ArticleScreen} />
@@ -112,7 +117,7 @@ export function ActivityNavigator() {
 
 export function AccountNavigator() {
   return (
-    <AccountStack.Navigator screenOptions={noHeader}>
+    <AccountStack.Navigator screenOptions={noHeader} screenLayout={screenBoundary}>
       <AccountStack.Screen name="Account" component={AccountScreen} />
       <AccountStack.Screen name="SetName" component={SetNameScreen} />
       <AccountStack.Screen name="EditName" component={EditNameScreen} />
