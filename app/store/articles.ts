@@ -1,17 +1,7 @@
-import {
-  appendComments,
-  deleteComment,
-  likeComment,
-  prependComments,
-  reloadComments,
-  updateComments,
-  type CommentsFeed,
-  type CommentsPage,
-  type WithComments,
-} from './comments-feed';
+import type { CommentsFeed, WithComments } from './comments-feed';
+import { contentSlice, type ContentAction } from './content-slice';
 import { isKeyed, keyedRecords } from './content-records';
-import { feedPayloads, isFeedPageAction, type FeedPageAction } from './feeds';
-import { mergeContent, type RecordId } from './merge-records';
+import type { RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
 
 export interface ArticleCoverImage {
@@ -50,81 +40,39 @@ export const ARTICLES_COMMENTS_PREPEND = 'ARTICLES/COMMENTS/PREPEND';
 export const ARTICLES_COMMENTS_DELETE = 'ARTICLES/COMMENTS/DELETE';
 export const ARTICLES_COMMENTS_LIKE = 'ARTICLES/COMMENTS/LIKE';
 
-export type ArticleCommentsPageAction = CommentsPage & {
-  type: typeof ARTICLES_COMMENTS_RELOAD | typeof ARTICLES_COMMENTS_APPEND | typeof ARTICLES_COMMENTS_PREPEND;
-  articleId: RecordId;
-};
-
-export type ArticleCommentAction = {
-  type: typeof ARTICLES_COMMENTS_DELETE | typeof ARTICLES_COMMENTS_LIKE;
-  articleId: RecordId;
-  commentId: RecordId;
-};
+const ARTICLE_ACTIONS = {
+  single: ARTICLES_UPDATE_SINGLE,
+  reload: ARTICLES_COMMENTS_RELOAD,
+  append: ARTICLES_COMMENTS_APPEND,
+  prepend: ARTICLES_COMMENTS_PREPEND,
+  delete: ARTICLES_COMMENTS_DELETE,
+  like: ARTICLES_COMMENTS_LIKE,
+} as const;
 
 export type ArticlesAction =
   // Backend data, narrowed by the reducer.
   | { type: typeof UPDATE_ARTICLES; articles: readonly unknown[] }
   // `articleId` rides along from the Article screen; the record's own `id` is the key.
   | { type: typeof ARTICLES_UPDATE_SINGLE; payload: unknown; articleId?: RecordId }
-  | ArticleCommentsPageAction
-  | ArticleCommentAction
-  | FeedPageAction;
+  | ContentAction<typeof ARTICLE_ACTIONS, 'articleId'>;
 
 export function isArticleRecord(value: unknown): value is ArticleRecord {
   return isKeyed(value, 'id');
 }
 
-const byId = (article: ArticleRecord): RecordId => article.id;
-
-function mergeArticles(state: ArticlesState, incoming: readonly ArticleRecord[]): ArticlesState {
-  return mergeContent<ArticleRecord>(state, incoming, byId);
-}
-
-const PAGE_STEPS = {
-  [ARTICLES_COMMENTS_RELOAD]: reloadComments,
-  [ARTICLES_COMMENTS_APPEND]: appendComments,
-  [ARTICLES_COMMENTS_PREPEND]: prependComments,
-};
-
-const EDIT_STEPS = {
-  [ARTICLES_COMMENTS_DELETE]: deleteComment,
-  [ARTICLES_COMMENTS_LIKE]: likeComment,
-};
-
-function changeComments(
-  state: ArticlesState,
-  articleId: RecordId,
-  change: (feed: CommentsFeed) => CommentsFeed,
-): ArticlesState {
-  return updateComments(state, (article) => article.id === articleId, change);
-}
+const articles = contentSlice({
+  feedType: 'article',
+  isRecord: isArticleRecord,
+  keyOf: (article: ArticleRecord) => article.id,
+  types: ARTICLE_ACTIONS,
+  target: 'articleId',
+});
 
 export function articlesReducer(state: ArticlesState = [], action: ArticlesAction): ArticlesState {
-  if (isFeedPageAction(action)) {
-    const articles = feedPayloads(action.payload, 'article', isArticleRecord);
-    return articles.length === 0 ? state : mergeArticles(state, articles);
+  if (action.type === UPDATE_ARTICLES) {
+    return articles.merge(state, keyedRecords(UPDATE_ARTICLES, action.articles, isArticleRecord));
   }
-  switch (action.type) {
-    case UPDATE_ARTICLES:
-      return mergeArticles(state, keyedRecords(UPDATE_ARTICLES, action.articles, isArticleRecord));
-    case ARTICLES_UPDATE_SINGLE: {
-      const articles = keyedRecords(ARTICLES_UPDATE_SINGLE, [action.payload], isArticleRecord);
-      return articles.length === 0 ? state : mergeArticles(state, articles);
-    }
-    case ARTICLES_COMMENTS_RELOAD:
-    case ARTICLES_COMMENTS_APPEND:
-    case ARTICLES_COMMENTS_PREPEND: {
-      const step = PAGE_STEPS[action.type];
-      return changeComments(state, action.articleId, (feed) => step(feed, action));
-    }
-    case ARTICLES_COMMENTS_DELETE:
-    case ARTICLES_COMMENTS_LIKE: {
-      const step = EDIT_STEPS[action.type];
-      return changeComments(state, action.articleId, (feed) => step(feed, action.commentId));
-    }
-    default:
-      return state;
-  }
+  return articles.reduce(state, action);
 }
 
 export const selectArticles = (state: RootState): ArticlesState => state.articles;

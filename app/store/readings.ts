@@ -1,19 +1,9 @@
 import { createSelector } from '@reduxjs/toolkit';
 
-import {
-  appendComments,
-  deleteComment,
-  likeComment,
-  prependComments,
-  reloadComments,
-  updateComments,
-  type CommentsFeed,
-  type CommentsPage,
-  type WithComments,
-} from './comments-feed';
+import type { CommentsFeed, WithComments } from './comments-feed';
+import { contentSlice, type ContentAction } from './content-slice';
 import { isKeyed, keyedRecords } from './content-records';
-import { feedPayloads, isFeedPageAction, type FeedPageAction } from './feeds';
-import { mergeContent, type RecordId } from './merge-records';
+import type { RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
 
 export type { CommentRecord, CommentsFeed } from './comments-feed';
@@ -54,81 +44,38 @@ export const READINGS_COMMENTS_PREPEND = 'READINGS/COMMENTS/PREPEND';
 export const READINGS_COMMENTS_DELETE = 'READINGS/COMMENTS/DELETE';
 export const READINGS_COMMENTS_LIKE = 'READINGS/COMMENTS/LIKE';
 
-export type ReadingCommentsPageAction = CommentsPage & {
-  type: typeof READINGS_COMMENTS_RELOAD | typeof READINGS_COMMENTS_APPEND | typeof READINGS_COMMENTS_PREPEND;
-  readingId: RecordId;
-};
-
-export type ReadingCommentAction = {
-  type: typeof READINGS_COMMENTS_DELETE | typeof READINGS_COMMENTS_LIKE;
-  readingId: RecordId;
-  commentId: RecordId;
-};
+const READING_ACTIONS = {
+  single: READINGS_UPDATE_SINGLE,
+  reload: READINGS_COMMENTS_RELOAD,
+  append: READINGS_COMMENTS_APPEND,
+  prepend: READINGS_COMMENTS_PREPEND,
+  delete: READINGS_COMMENTS_DELETE,
+  like: READINGS_COMMENTS_LIKE,
+} as const;
 
 export type ReadingsAction =
   // Backend data, narrowed by the reducer.
   | { type: typeof UPDATE_READINGS; readings: readonly unknown[] }
-  | { type: typeof READINGS_UPDATE_SINGLE; payload: unknown }
-  | ReadingCommentsPageAction
-  | ReadingCommentAction
-  | FeedPageAction;
+  | ContentAction<typeof READING_ACTIONS, 'readingId'>;
 
 export function isReadingRecord(value: unknown): value is ReadingRecord {
   return isKeyed(value, 'content_id');
 }
 
-const byContentId = (reading: ReadingRecord): RecordId => reading.content_id;
-
-function mergeReadings(state: ReadingsState, incoming: readonly ReadingRecord[]): ReadingsState {
-  return mergeContent<ReadingRecord>(state, incoming, byContentId);
-}
-
-const PAGE_STEPS = {
-  [READINGS_COMMENTS_RELOAD]: reloadComments,
-  [READINGS_COMMENTS_APPEND]: appendComments,
-  [READINGS_COMMENTS_PREPEND]: prependComments,
-};
-
-const EDIT_STEPS = {
-  [READINGS_COMMENTS_DELETE]: deleteComment,
-  [READINGS_COMMENTS_LIKE]: likeComment,
-};
-
-function changeComments(
-  state: ReadingsState,
-  readingId: RecordId,
-  change: (feed: CommentsFeed) => CommentsFeed,
-): ReadingsState {
-  return updateComments(state, (reading) => reading.content_id === readingId, change);
-}
+const readings = contentSlice({
+  feedType: 'reading',
+  isRecord: isReadingRecord,
+  keyOf: (reading: ReadingRecord) => reading.content_id,
+  types: READING_ACTIONS,
+  target: 'readingId',
+});
 
 export function readingsReducer(state: ReadingsState = [], action: ReadingsAction): ReadingsState {
-  if (isFeedPageAction(action)) {
-    const readings = feedPayloads(action.payload, 'reading', isReadingRecord);
-    return readings.length === 0 ? state : mergeReadings(state, readings);
+  if (action.type === UPDATE_READINGS) {
+    // Merging into nothing keeps one record per content_id should the list repeat one.
+    return readings.merge([], keyedRecords(UPDATE_READINGS, action.readings, isReadingRecord));
   }
-  switch (action.type) {
-    case UPDATE_READINGS:
-      // Merging into nothing keeps one record per content_id should the list repeat one.
-      return mergeReadings([], keyedRecords(UPDATE_READINGS, action.readings, isReadingRecord));
-    case READINGS_UPDATE_SINGLE: {
-      const readings = keyedRecords(READINGS_UPDATE_SINGLE, [action.payload], isReadingRecord);
-      return readings.length === 0 ? state : mergeReadings(state, readings);
-    }
-    case READINGS_COMMENTS_RELOAD:
-    case READINGS_COMMENTS_APPEND:
-    case READINGS_COMMENTS_PREPEND: {
-      const step = PAGE_STEPS[action.type];
-      return changeComments(state, action.readingId, (feed) => step(feed, action));
-    }
-    case READINGS_COMMENTS_DELETE:
-    case READINGS_COMMENTS_LIKE: {
-      const step = EDIT_STEPS[action.type];
-      return changeComments(state, action.readingId, (feed) => step(feed, action.commentId));
-    }
-    default:
-      return state;
-  }
+  return readings.reduce(state, action);
 }
 
 export const selectReadings = (state: RootState): ReadingsState => state.readings;
