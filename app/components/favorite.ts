@@ -1,7 +1,7 @@
 import { globals } from '../core/globals';
 import { supportMailSubjectUrl } from '../core/support-mail';
 import { showAlert } from '../platform/alerts';
-import { store as appStore, type AppStore } from '../store';
+import type { AppStore } from '../store';
 import { READINGS_UPDATE_SINGLE, selectReadingByContentId, type ReadingRecord } from '../store/readings';
 import { t } from '../translations';
 import { openExternalUrl } from './open-external-url';
@@ -23,7 +23,7 @@ function favoriteFailedAlert(): void {
 // card and screen drawing it follows.
 export async function addOrRemoveFromFavorite<T extends ReadingRecord>(
   reading: T,
-  store: StoreLike = appStore,
+  store: StoreLike,
 ): Promise<T> {
   const backend = globals.user.backend;
   try {

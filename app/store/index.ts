@@ -1,6 +1,6 @@
-import { useDispatch, useSelector } from 'react-redux';
+import { useDispatch, useSelector, useStore } from 'react-redux';
 
-import { createAppStore, type AppDispatch } from './create-store';
+import { createAppStore, type AppDispatch, type AppStore } from './create-store';
 import type { RootState } from './root-reducer';
 
 export type { AppDispatch, AppStore, AppThunk } from './create-store';
@@ -11,3 +11,4 @@ export const { store, persistor } = createAppStore();
 
 export const useAppSelector = useSelector.withTypes<RootState>();
 export const useAppDispatch = useDispatch.withTypes<AppDispatch>();
+export const useAppStore = useStore.withTypes<AppStore>();

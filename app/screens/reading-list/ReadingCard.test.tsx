@@ -20,10 +20,10 @@ afterEach(() => jest.useRealTimers());
 
 async function renderCard(fields: Parameters<typeof reading>[1] = {}, onChange = jest.fn()) {
   const record = reading(5, { created_at: '2026-12-01T08:00:00Z', ...fields });
-  await renderWithProviders(
+  const { store } = await renderWithProviders(
     <ReadingCard reading={record} index={2} navigation={{ push }} onChange={onChange} />,
   );
-  return { record, onChange };
+  return { record, onChange, store };
 }
 
 describe('ReadingCard', () => {
@@ -48,7 +48,7 @@ describe('ReadingCard', () => {
   });
 
   it('toggles the favourite once for two quick taps and hands on the updated copy', async () => {
-    const { record, onChange } = await renderCard();
+    const { record, onChange, store } = await renderCard();
     const flipped = { ...record, favorite: true };
     toggle.mockResolvedValue(flipped);
     const heart = screen.getByRole('button', { name: 'Save to favorites' });
@@ -57,6 +57,7 @@ describe('ReadingCard', () => {
     fireEvent.press(heart);
     await act(async () => {});
     expect(toggle).toHaveBeenCalledTimes(1);
+    expect(toggle).toHaveBeenCalledWith(record, store);
     expect(onChange).toHaveBeenCalledWith(flipped);
   });
 

@@ -15,6 +15,7 @@ import SharedStyles, { colors, fonts } from '../../components/theme';
 import { withPreventDoubleClick } from '../../components/with-prevent-double-click';
 import { globals } from '../../core/globals';
 import type { ReadingListStackParamList } from '../../navigation/routes';
+import { useAppStore } from '../../store';
 import type { ReadingRecord } from '../../store/readings';
 import { t } from '../../translations';
 import { truncate } from './truncate';
@@ -31,6 +32,7 @@ interface Props {
 }
 
 export default function ReadingCard({ reading, index, navigation, onChange }: Props) {
+  const store = useAppStore();
   const theme = getTheme(reading.theme);
   const dark = reading.theme === 'dark';
 
@@ -40,7 +42,7 @@ export default function ReadingCard({ reading, index, navigation, onChange }: Pr
     if (height > 0) globals.readingheight[index] = height;
   };
   const toggleFavorite = () => {
-    addOrRemoveFromFavorite(reading).then(onChange, () => {
+    addOrRemoveFromFavorite(reading, store).then(onChange, () => {
       // The toggle has already told the user; the card keeps its mark.
     });
   };
