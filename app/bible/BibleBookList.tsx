@@ -22,12 +22,13 @@ export interface BibleBookListHandle {
 interface Props {
   books: readonly Book[];
   section: number | null;
-  swap_section: boolean;
+  // Testament switches made by a tab so far.
+  sectionSwaps: number;
   listHeaderComponent: ReactElement;
 }
 
 const BibleBookList = forwardRef<BibleBookListHandle, Props>(function BibleBookList(
-  { books, section, swap_section, listHeaderComponent },
+  { books, section, sectionSwaps, listHeaderComponent },
   ref,
 ) {
   const [scrollHasBeenReset, setScrollHasBeenReset] = useState(false);
@@ -40,10 +41,10 @@ const BibleBookList = forwardRef<BibleBookListHandle, Props>(function BibleBookL
   };
   useImperativeHandle(ref, () => ({ resetScrollOnAllBooks }));
 
-  // A testament switched by a tab starts at the top.
+  // A testament switched by a tab starts at the top, once per switch.
   useEffect(() => {
-    if (swap_section) list.current?.scrollToOffset({ offset: 0, animated: true });
-  });
+    if (sectionSwaps > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
+  }, [sectionSwaps]);
 
   const pictures = section === 0 ? COVER_PICTURES : REVERSED_PICTURES;
   return (

@@ -80,6 +80,38 @@ describe('BibleIndexScreen testaments', () => {
     expect(scrolls).toHaveBeenCalledWith({ offset: 0, animated: true });
   });
 
+  it('scrolls to the top once per switch, not again on the scroll that follows it', async () => {
+    await openIndex();
+    const scrolls = jest.spyOn(bookList().instance, 'scrollToOffset');
+    press('testament-0');
+    await answer();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    fireEvent.scroll(bookList(), { nativeEvent: { contentOffset: { x: 0, y: 400 } } });
+    expect(scrolls).toHaveBeenCalledTimes(1);
+    press('testament-1');
+    await answer();
+    expect(scrolls).toHaveBeenCalledTimes(2);
+  });
+
+  it.each([
+    ['the first query keeps the loading view', 47, [], null],
+    ['a switch keeps the books shown, unscrolled', 2, [47, 48], [false, true]],
+  ])('a malformed book row fails its query: %s', async (_, badBook, books, tabs) => {
+    await globals.db!.getAllAsync('UPDATE books SET chapters = NULL WHERE id = ?', [badBook]);
+    await openIndex();
+    if (tabs) {
+      const scrolls = jest.spyOn(bookList().instance, 'scrollToOffset');
+      press('testament-0');
+      await answer();
+      expect(scrolls).not.toHaveBeenCalled();
+      expect(shownTab()).toEqual(tabs);
+    } else {
+      expect(screen.getByTestId('loading-veil')).toBeTruthy();
+    }
+    expect(bookIds()).toEqual(books);
+    expect(console.log).toHaveBeenCalledWith('ERR', expect.any(Error));
+  });
+
   it('empties the list while the database is replaced, and shows the New Testament again when it is back', async () => {
     await openIndex();
     press('testament-0');

@@ -31,14 +31,12 @@ type Overlay = 'favorites' | 'search' | null;
 const SHOWN_TAB_COLOR = '#db74ec';
 const OTHER_TAB_COLOR = '#404040';
 
-// True for the one drawing after a tab switched the testament, so the list starts again at its top. Shared by
-// every index, and cleared after each of their drawings.
-let swapSection = false;
-
 interface IndexState {
   books: readonly Book[];
   loading: boolean;
   section: Testament | null;
+  // Testament switches made by a tab: each one starts the list again at its top.
+  sectionSwaps: number;
 }
 
 export default function BibleIndexScreen({ navigation }: Props) {
@@ -46,7 +44,12 @@ export default function BibleIndexScreen({ navigation }: Props) {
   const progress = useAppSelector(selectDownloadProgress);
   const favorites = useAppSelector(favoritesByDate);
   const dispatch = useAppDispatch();
-  const [state, setState] = useState<IndexState>({ books: [], loading: true, section: null });
+  const [state, setState] = useState<IndexState>({
+    books: [],
+    loading: true,
+    section: null,
+    sectionSwaps: 0,
+  });
   const [visibleMenu, setVisibleMenu] = useState<Overlay>(null);
   const list = useRef<BibleBookListHandle>(null);
   const shownSection = useRef<Testament | null>(null);
@@ -55,17 +58,20 @@ export default function BibleIndexScreen({ navigation }: Props) {
   }, [state.section]);
 
   const selectBooks = useCallback((section: Testament, swap: boolean, force = false) => {
-    if (section === shownSection.current && !force) {
-      swapSection = false;
-      return;
-    }
-    executeSql(globals.db, testamentBooksSql(section, globals.user?.lang)).then(
-      (rows) => {
-        swapSection = swap;
-        setState({ books: rows.map(parseBookRow), loading: false, section });
-      },
-      (error: unknown) => console.log('ERR', error),
-    );
+    if (section === shownSection.current && !force) return;
+    // A malformed row fails the query as a whole.
+    executeSql(globals.db, testamentBooksSql(section, globals.user?.lang))
+      .then((rows) => rows.map(parseBookRow))
+      .then(
+        (books) =>
+          setState((current) => ({
+            books,
+            loading: false,
+            section,
+            sectionSwaps: current.sectionSwaps + (swap ? 1 : 0),
+          })),
+        (error: unknown) => console.log('ERR', error),
+      );
   }, []);
 
   const toggleMenu = (value: Overlay) => setVisibleMenu((open) => (open === value ? null : value));
@@ -93,10 +99,6 @@ export default function BibleIndexScreen({ navigation }: Props) {
       selectBooks(1, false, true);
     }
   }, [dbReady, selectBooks]);
-
-  useEffect(() => {
-    swapSection = false;
-  });
 
   if (state.loading) {
     return <BibleLoadingView dbReady={dbReady} progress={progress} navigation={navigation} />;
@@ -146,7 +148,7 @@ export default function BibleIndexScreen({ navigation }: Props) {
         ref={list}
         books={state.books}
         section={state.section}
-        swap_section={swapSection}
+        sectionSwaps={state.sectionSwaps}
         listHeaderComponent={header}
       />
       <FavoriteVersesSheet
