@@ -1,6 +1,9 @@
+import initSqlJs from 'sql.js';
+
 import { openSqlJsDatabase } from '../platform/sqlite-sqljs';
 import { buildBible } from '../../tools/sample-backend/bible/build-bible';
-import { keywordInContext, searchVerses, VERSE_SEARCH_SQL } from './bible-search';
+import { keywordInContext, searchVerses, VERSE_BATCH_SIZE, VERSE_SEARCH_SQL } from './bible-search';
+import type { BibleDatabase } from './database';
 import { settle, withSqlTestTimers } from './test-bible';
 
 const LONG = 'abcdefghijklmnopqrstuvwxyz0123456789'.repeat(3);
@@ -46,4 +49,44 @@ describe('searchVerses on the full-size Bible', () => {
     expect((await settle(searchVerses(db, 'lov', listed.length))).verses).toEqual([]);
     await db.closeAsync();
   }, 60_000);
+});
+
+describe('searchVerses on a file stored out of verse order', () => {
+  withSqlTestTimers();
+
+  // Two and a half batches of matching verses whose rows are stored in another order than their ids, as a
+  // file rebuilt or edited in place may hold them.
+  async function shuffledBible(): Promise<{ db: BibleDatabase; ids: number[] }> {
+    const SQL = await initSqlJs();
+    const file = new SQL.Database();
+    file.run(
+      'CREATE TABLE books (id INTEGER PRIMARY KEY, human TEXT, chapters INTEGER);' +
+        'CREATE TABLE verses (id INTEGER NOT NULL, book TEXT, book_id INTEGER, chapter INTEGER,' +
+        ' verse INTEGER, content TEXT);' +
+        "INSERT INTO books VALUES (1, 'Génesis', 50);",
+    );
+    const count = VERSE_BATCH_SIZE * 2 + VERSE_BATCH_SIZE / 2;
+    const ids = Array.from({ length: count }, (_, index) => index + 1);
+    ids.forEach((_, index) => {
+      const id = ((index * 37) % count) + 1;
+      file.run('INSERT INTO verses VALUES (?, ?, 1, 1, ?, ?)', [id, 'Génesis', id, `luz ${id}`]);
+    });
+    const bytes = file.export();
+    file.close();
+    return { db: await openSqlJsDatabase(bytes), ids };
+  }
+
+  it('pages through the verses in their own order, none repeated or left out', async () => {
+    const { db, ids } = await shuffledBible();
+    const first = await settle(searchVerses(db, 'luz'));
+    expect(first.total).toBe(ids.length);
+    const listed = first.verses.map((verse) => verse.id);
+    while (listed.length < ids.length) {
+      const batch = await settle(searchVerses(db, 'luz', listed.length));
+      expect(batch.verses.length).toBeGreaterThan(0);
+      listed.push(...batch.verses.map((verse) => verse.id));
+    }
+    expect(listed).toEqual(ids);
+    await db.closeAsync();
+  });
 });

@@ -50,12 +50,15 @@ const VERSE_COLUMNS =
   ' books.id AS book_id';
 const VERSE_MATCHES = 'FROM verses JOIN books ON books.id = verses.book_id WHERE verses.content LIKE ?1';
 
-// Every matching verse in the database's order: the list that the batches below page through.
-export const VERSE_SEARCH_SQL = `SELECT ${VERSE_COLUMNS} ${VERSE_MATCHES}`;
+// The verses' own order. Without it each statement gets whatever order SQLite picks, and a batch may repeat
+// or skip verses of the one before.
+const VERSE_ORDER = 'ORDER BY verses.id';
+// Every matching verse: the list that the batches below page through.
+export const VERSE_SEARCH_SQL = `SELECT ${VERSE_COLUMNS} ${VERSE_MATCHES} ${VERSE_ORDER}`;
 // The first batch carries the count of all matches, so a search costs one statement per section.
 const FIRST_VERSES_SQL =
   `SELECT ${VERSE_COLUMNS}, (SELECT count(*) ${VERSE_MATCHES}) AS total ` +
-  `${VERSE_MATCHES} LIMIT ${VERSE_BATCH_SIZE}`;
+  `${VERSE_MATCHES} ${VERSE_ORDER} LIMIT ${VERSE_BATCH_SIZE}`;
 const MORE_VERSES_SQL = `${VERSE_SEARCH_SQL} LIMIT ${VERSE_BATCH_SIZE} OFFSET ?2`;
 
 function toVerseResult(row: SqlRow): VerseResult {
