@@ -38,7 +38,7 @@ export interface CommentOperations {
 
 export type CommentRequests = Pick<Backend, 'deleteComment' | 'likeComment'>;
 
-function pageAction(
+export function pageAction(
   type: CommentableType,
   kind: 'RELOAD' | 'APPEND' | 'PREPEND',
   totalCount: number,

@@ -23,7 +23,7 @@ jest.mock('../../platform/share', () => require('../../platform/__mocks__/share'
 jest.mock('../../platform/crash-reports', () => require('../../platform/__mocks__/crash-reports'));
 jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));
 jest.mock('../../navigation/navigation-service', () => ({
-  navigate: jest.fn(),
+  goHome: jest.fn(),
   push: jest.fn(),
   navigateDrawer: jest.fn(),
 }));
@@ -334,6 +334,33 @@ describe('ArticleScreen like block', () => {
       exact: false,
     });
     expect(backend.deleteComment).toHaveBeenCalledWith({ id: 7 });
+  });
+
+  it('keeps the shown comments, and a posted one in the count, when feed pages bring articles', async () => {
+    backend.articleScreen.mockResolvedValueOnce({
+      ...article({ comments_count: 1 }),
+      article_feed: { items: [{ type: 'article', payload: RELATED }] },
+    });
+    backend.getComments.mockResolvedValue({ comments: [OWN_COMMENT], total_count: 1 });
+    backend.addArticleComment.mockResolvedValueOnce({ ...OWN_COMMENT, id: 8, body: 'Just posted' });
+    backend.feed.mockResolvedValue({ items: [{ type: 'article', payload: { ...RELATED, id: 41 } }] });
+    const store = await open();
+    await showAllRows();
+    fireEvent.press(screen.getByTestId('article-comments-button'));
+    fireEvent.changeText(await screen.findByPlaceholderText(t('comment_input_placeholder')), 'Just posted');
+    await act(async () => fireEvent.press(screen.getByLabelText(t('submit_comment'))));
+    fireEvent.press(screen.getByTestId('comments-header'));
+    await flush(FADE_MS);
+
+    act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
+    await flush();
+    expect(backend.feed).toHaveBeenCalledWith('article', 2);
+    expect(store.getState().articles.map((stored) => stored.id)).toEqual([12, 40, 41]);
+    expect(screen.getByText('Just posted')).toBeTruthy();
+    expect(screen.getByText('My only comment')).toBeTruthy();
+    expect(screen.getByTestId('article-comments-button')).toHaveTextContent(`2 ${t('comments')}`, {
+      exact: false,
+    });
   });
 });
 

@@ -21,11 +21,12 @@ import { useScreenTimers } from '../../components/use-screen-timers';
 import { currentBackend, useCommentOperations } from '../../comments/comment-operations';
 import { commentsCurrentPage, totalCommentsCount, visibleComments } from '../../comments/comment-selectors';
 import CommentsModal from '../../comments/CommentsModal';
+import { commentKeepingStore } from '../../comments/keep-comments';
 import { report } from '../../core/report';
-import { navigate } from '../../navigation/navigation-service';
+import { goHome } from '../../navigation/navigation-service';
 import type { ArticleParams } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
-import { useAppDispatch, useAppSelector } from '../../store';
+import { useAppSelector, useAppStore } from '../../store';
 import type { ArticleRecord } from '../../store/articles';
 import type { FeedItem } from '../../store/feeds';
 import { selectTextZoom } from '../../store/ui';
@@ -72,7 +73,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
   const textZoom = useAppSelector(selectTextZoom);
   // Decided as the screen is drawn, so the prompt follows a share only when it was due then.
   const reviewDue = useAppSelector((state) => shouldRequestReview(state.ui));
-  const dispatch = useAppDispatch();
+  const store = useAppStore();
   const operations = useCommentOperations('articles');
   const { loading, loadKey } = useArticleLoading(article?.id ?? null);
   const later = useScreenTimers();
@@ -126,7 +127,9 @@ export default function ArticleScreen({ navigation, route }: Props) {
     console.log('LIST END triggered fetch');
     setLoadingSpinner(true);
     paging
-      .request(() => loadNextFeedPage(feed.currentPage + 1, dispatch))
+      .request(() =>
+        loadNextFeedPage(feed.currentPage + 1, commentKeepingStore(store, 'articles', article.id).dispatch),
+      )
       .catch((error: unknown) => {
         console.log('ERROR at _onEndReached(): ', error);
         report(error);
@@ -211,7 +214,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
       {visibleMenu === 'fontSize' ? <TextZoomTooltip /> : null}
       <ContentBottomBar
         handleClose={() => navigation.goBack()}
-        handleHome={() => navigate('Home')}
+        handleHome={goHome}
         handleComments={() => setVisibleMenu('comments')}
         handleZoom={() => setVisibleMenu((menu) => (menu === 'fontSize' ? null : 'fontSize'))}
         handleShare={() => setVisibleMenu('share')}

@@ -9,12 +9,12 @@ import {
   type NativeSyntheticEvent,
   type ViewToken,
 } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { useArticleImpressions } from '../../components/article-impressions';
 import { currentBackend, useCommentOperations } from '../../comments/comment-operations';
 import { commentsCurrentPage, totalCommentsCount, visibleComments } from '../../comments/comment-selectors';
 import CommentsModal from '../../comments/CommentsModal';
+import { commentKeepingStore, keepingShownComments } from '../../comments/keep-comments';
 import AppText from '../../components/AppText';
 import ContentBottomBar from '../../components/ContentBottomBar';
 import { addOrRemoveFromFavorite } from '../../components/favorite';
@@ -33,13 +33,12 @@ import { report } from '../../core/report';
 import { goHome } from '../../navigation/navigation-service';
 import type { HomeStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
-import { useAppDispatch, useAppSelector, type AppStore } from '../../store';
+import { useAppDispatch, useAppSelector, useAppStore } from '../../store';
 import { FEEDS_READING_ADD, FEEDS_READING_RELOAD, selectReadingFeed, type FeedItem } from '../../store/feeds';
 import { READINGS_UPDATE_SINGLE, readingById, type ReadingRecord } from '../../store/readings';
 import { selectTextZoom } from '../../store/ui';
 import { t } from '../../translations';
 import HomeFeedRow from '../home/HomeFeedRow';
-import { commentKeepingStore, keepingShownComments } from './keep-comments';
 import ReadingActions from './ReadingActions';
 import ReadingCover from './ReadingCover';
 import { feedPageItems, parseReadingScreen } from './reading-answer';
@@ -63,7 +62,6 @@ export const SHARE_BAR_SCROLL = 800;
 type Props = NativeStackScreenProps<HomeStackParamList, 'Reading'>;
 type Menu = 'share' | 'comments' | 'fontSize' | 'reviewRequest' | null;
 
-const useAppStore = useStore.withTypes<AppStore>();
 const VIEWABILITY = { viewAreaCoveragePercentThreshold: 50 };
 // Rows within about six screen heights either side stay built.
 const WINDOW_SIZE = 13;
@@ -157,7 +155,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
       const parsed = parseReadingScreen(answer);
       const items = parsed.feed;
       if (items) {
-        keepingShownComments(store, target.content_id, () =>
+        keepingShownComments(store, 'readings', target.content_id, () =>
           dispatch({ type: FEEDS_READING_RELOAD, payload: items }),
         );
         setLoadingSpinner(false);
@@ -187,7 +185,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
         const page = store.getState().feeds.reading.currentPage + 1;
         const items = feedPageItems(await currentBackend().feed('reading', page));
         if (items.length > 0 && mounted.current) {
-          keepingShownComments(store, content_id, () =>
+          keepingShownComments(store, 'readings', content_id, () =>
             dispatch({ type: FEEDS_READING_ADD, payload: items }),
           );
         }
@@ -254,7 +252,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
     setFavoriteBusy(true);
     const current = latest.current.reading;
     try {
-      await addOrRemoveFromFavorite(current, commentKeepingStore(store, current.content_id));
+      await addOrRemoveFromFavorite(current, commentKeepingStore(store, 'readings', current.content_id));
     } catch {
       // The toggle has logged the failure and shown its alert; the mark keeps its value.
     } finally {
