@@ -1,4 +1,5 @@
 import { isRecord } from '../core/is-record';
+import { text, textOrNull } from '../core/text';
 import type { RecordId } from '../store/merge-records';
 
 // A web or external link of a feed.
@@ -17,8 +18,6 @@ export interface BannerItem {
   aspect_ratio: unknown;
 }
 
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-const textOrNull = (value: unknown): string | null => (typeof value === 'string' && value ? value : null);
 const idOf = (value: unknown): RecordId | null =>
   typeof value === 'number' || typeof value === 'string' ? value : null;
 

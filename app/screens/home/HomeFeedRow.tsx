@@ -13,6 +13,7 @@ import TodayReadingCard, { type StackNavigation } from '../../components/TodayRe
 import WebItemCard from '../../components/WebItemCard';
 import { globals } from '../../core/globals';
 import { isRecord } from '../../core/is-record';
+import { textField } from '../../core/text';
 import { navigate } from '../../navigation/navigation-service';
 import { isArticleRecord } from '../../store/articles';
 import type { FeedItem } from '../../store/feeds';
@@ -43,10 +44,6 @@ function ReadingsRow({
   if (readings.length > 1) return <ReadingCarousel readings={readings} />;
   if (readings.length === 1) return <TodayReadingCard reading={readings[0]} navigation={navigation} />;
   return <View />;
-}
-
-function textOf(payload: unknown, field: string): string {
-  return isRecord(payload) && typeof payload[field] === 'string' ? payload[field] : '';
 }
 
 // One row of the Home feed, chosen by the item's type; unknown types draw nothing.
@@ -89,8 +86,8 @@ export default function HomeFeedRow({
       return (
         <ReminderCard
           theme="night"
-          title={textOf(payload, 'title')}
-          text={textOf(payload, 'text')}
+          title={textField(payload, 'title')}
+          text={textField(payload, 'text')}
           onPress={() => navigate('ReadingList')}
         />
       );
@@ -98,8 +95,8 @@ export default function HomeFeedRow({
       if (user.name && column === 'home') return null;
       return (
         <CompleteProfileCard
-          title={textOf(payload, 'title')}
-          text={textOf(payload, 'text')}
+          title={textField(payload, 'title')}
+          text={textField(payload, 'text')}
           onPress={() => {
             logUsage('complete_profile_banner');
             navigate('Account', {

@@ -1,6 +1,7 @@
 import { isReadingRecord, type ReadingRecord } from '../../store/readings';
 import type { VerseLink } from '../../store/bible-actions';
 import type { LinkParams } from '../../platform/deep-links.types';
+import { text } from '../../core/text';
 
 // What an opened link asks for. Its parameters come from outside, so each is checked before anything opens.
 export type OpenedLink =
@@ -16,8 +17,6 @@ function wholeNumber(value: unknown): number | null {
   if (typeof value === 'string' && /^\d{1,15}$/.test(value)) return Number(value);
   return null;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function readingPayload(value: unknown): ReadingRecord | null {
   try {

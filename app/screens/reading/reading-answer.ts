@@ -1,4 +1,5 @@
 import { isRecord } from '../../core/is-record';
+import { text } from '../../core/text';
 import { parseFeedItems, type FeedItem } from '../../store/feeds';
 import { isReadingRecord, type ReadingRecord } from '../../store/readings';
 import type { ActionBoxContent } from './widgets/ActionBox';
@@ -9,8 +10,6 @@ export interface ReadingScreenAnswer {
   otherReadings: ReadingRecord[];
   restBanner: ActionBoxContent | null;
 }
-
-const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 const feedItems = (value: unknown): FeedItem[] => parseFeedItems(value) ?? [];
 
