@@ -25,12 +25,13 @@ function setUser(fields: Partial<User>) {
   });
 }
 
-async function renderRow(item: FeedItem, storeReadings = [reading(90), reading(91)]) {
+async function renderRow(item: FeedItem, storeReadings = [reading(90), reading(91)], user = fresh) {
   return renderWithProviders(
     <HomeFeedRow
       item={item}
       storeReadings={storeReadings}
       navigation={{ push }}
+      user={user}
       paginationSpinner={false}
       onLoadMorePress={jest.fn()}
     />,
@@ -92,8 +93,8 @@ describe('HomeFeedRow draws', () => {
     },
     { title: 'nothing for a reading item', item: { type: 'reading', payload: reading(1) }, shows: null },
   ])('$title', async ({ item, user = {}, shows }) => {
-    setUser({ ...fresh, ...user });
-    await renderRow(item);
+    setUser({});
+    await renderRow(item, undefined, { ...fresh, ...user });
     if (shows === null) {
       expect(screen.queryAllByText(/./)).toHaveLength(0);
     } else {
@@ -126,7 +127,7 @@ describe('HomeFeedRow presses', () => {
       to: ['Account', { screen: 'SetName', params: { activity_id: 4 } }],
     },
   ])('$title', async ({ item, press, event, to }) => {
-    setUser(fresh);
+    setUser({});
     await renderRow(item);
     fireEvent.press(screen.getByText(press));
     await act(async () => {});

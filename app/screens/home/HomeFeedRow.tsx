@@ -10,8 +10,8 @@ import ReminderCard from '../../components/ReminderCard';
 import RoundButton from '../../components/RoundButton';
 import SharedStyles from '../../components/theme';
 import TodayReadingCard, { type StackNavigation } from '../../components/TodayReadingCard';
+import type { FeedRowUser } from '../../components/use-feed-row-user';
 import WebItemCard from '../../components/WebItemCard';
-import { globals } from '../../core/globals';
 import { isRecord } from '../../core/is-record';
 import { textField } from '../../core/text';
 import { navigate } from '../../navigation/navigation-service';
@@ -30,6 +30,8 @@ export interface HomeFeedRowProps {
   // The store's readings, newest first, for the carousel that ignores its payload.
   storeReadings?: readonly ReadingRecord[];
   navigation: StackNavigation;
+  // The screen's reading of the user; without it the rows drawn for the user (reminder, profile banner) are not.
+  user?: FeedRowUser;
   paginationSpinner?: boolean;
   onLoadMorePress?: () => void;
 }
@@ -52,11 +54,11 @@ export default function HomeFeedRow({
   column = 'home',
   storeReadings = [],
   navigation,
+  user,
   paginationSpinner = false,
   onLoadMorePress,
 }: HomeFeedRowProps) {
   const { type, payload } = item;
-  const user = globals.user;
   switch (type) {
     case 'readings_carousel':
       if (column === 'reading') return null;
@@ -70,7 +72,7 @@ export default function HomeFeedRow({
       if (column === 'reading') return null;
       return <ReadingsRow readings={storeReadings} navigation={navigation} />;
     case 'morning_notification_reminder':
-      if (!user.intro_skipped || user.notification_screen_seen) return null;
+      if (!user?.intro_skipped || user.notification_screen_seen) return null;
       return (
         <ReminderCard
           theme="day"
@@ -92,7 +94,7 @@ export default function HomeFeedRow({
         />
       );
     case 'complete_profile_banner':
-      if (user.name && column === 'home') return null;
+      if (!user || (user.name && column === 'home')) return null;
       return (
         <CompleteProfileCard
           title={textField(payload, 'title')}

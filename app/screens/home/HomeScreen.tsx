@@ -1,5 +1,5 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useReducer } from 'react';
+import { useEffect, useMemo } from 'react';
 import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
@@ -18,6 +18,7 @@ import HomeLoadingSkeleton from '../../components/HomeLoadingSkeleton';
 import MainMenu from '../../components/MainMenu';
 import { scale } from '../../components/scale';
 import SharedStyles from '../../components/theme';
+import { useFeedRowUser } from '../../components/use-feed-row-user';
 import { globals } from '../../core/globals';
 import type { HomeStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
@@ -57,8 +58,7 @@ export default function HomeScreen({ navigation }: Props) {
   const storeReadings = useAppSelector(readingsByAssignationDate);
   // Read so the texts redraw in a new language.
   useAppSelector((state) => state.ui.locale);
-  // `User` is not in the store: a redraw on focus shows what changed there (a name given, say).
-  const [, redraw] = useReducer((count: number) => count + 1, 0);
+  const user = useFeedRowUser(navigation);
   const impressions = useArticleImpressions();
   const { loadContents } = loads;
   const store = useStore() as AppStore;
@@ -87,7 +87,6 @@ export default function HomeScreen({ navigation }: Props) {
     const offFocus = navigation.addListener('focus', () => {
       backHandler?.remove();
       backHandler = BackHandler.addEventListener('hardwareBackPress', preventBackToIntro);
-      redraw();
     });
     const offBlur = navigation.addListener('blur', () => {
       backHandler?.remove();
@@ -144,6 +143,7 @@ export default function HomeScreen({ navigation }: Props) {
             item={item}
             storeReadings={storeReadings}
             navigation={navigation}
+            user={user}
             paginationSpinner={loads.paginationSpinner}
             onLoadMorePress={loads.onLoadMorePress}
           />

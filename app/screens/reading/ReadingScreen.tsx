@@ -26,6 +26,7 @@ import { scale } from '../../components/scale';
 import ShareSheet from '../../components/ShareSheet';
 import SharedStyles, { fonts } from '../../components/theme';
 import { useDeepLinkObject } from '../../components/use-deep-link-object';
+import { useFeedRowUser } from '../../components/use-feed-row-user';
 import { useScreenTimers } from '../../components/use-screen-timers';
 import { useScrollPaging } from '../../components/scroll-paging';
 import { globals } from '../../core/globals';
@@ -75,6 +76,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
   const dispatch = useAppDispatch();
   const textZoom = useAppSelector(selectTextZoom);
   const feed = useAppSelector(selectReadingFeed);
+  const feedRowUser = useFeedRowUser(navigation);
   const reviewDue = useAppSelector((state) => shouldRequestReview(state.ui));
   const operations = useCommentOperations('readings');
   const lang = globals.user?.lang ?? 'en';
@@ -338,7 +340,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
           </View>
         ) : null;
       default:
-        return <HomeFeedRow item={item} column="reading" navigation={navigation} />;
+        return <HomeFeedRow item={item} column="reading" navigation={navigation} user={feedRowUser} />;
     }
   };
 
