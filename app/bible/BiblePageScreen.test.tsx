@@ -8,6 +8,7 @@ import AppNavigator from '../navigation/AppNavigator';
 import { goHome, navigate, navigateDrawer, navigationRef, push } from '../navigation/navigation-service';
 import { getDevicePushTokenExtendedRetry } from '../notifications/push-service';
 import { clipboard } from '../platform/clipboard';
+import { crashReports } from '../platform/crash-reports';
 import { deepLinks } from '../platform/deep-links';
 import { shareMessage } from '../platform/share';
 import { social } from '../platform/social';
@@ -244,13 +245,27 @@ describe('verse actions', () => {
     expect(screen.getByText('Error')).toBeTruthy();
   });
 
-  it('copies the bare verse text', async () => {
+  it('copies the bare verse text and says so once the clipboard has it', async () => {
     await renderApp();
     await openVerseLink(john4);
     tapVerse(7);
     fireEvent.press(screen.getByRole('button', { name: 'Copy data' }));
     expect(clipboard.setText).toHaveBeenCalledWith('Juan cuatro 7.');
+    await act(() => jest.advanceTimersByTimeAsync(0));
     expect(screen.getByText('Verse copied to clipboard')).toBeTruthy();
+  });
+
+  it('shows no copied toast when the clipboard refused the text, and reports it once', async () => {
+    const refused = new Error('The clipboard did not take the text');
+    jest.mocked(clipboard.setText).mockRejectedValueOnce(refused);
+    await renderApp();
+    await openVerseLink(john4);
+    tapVerse(7);
+    fireEvent.press(screen.getByRole('button', { name: 'Copy data' }));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(screen.queryByText('Verse copied to clipboard')).toBeNull();
+    expect(console.log).toHaveBeenCalledWith('copying the verse failed', refused);
+    expect(jest.mocked(crashReports.captureException).mock.calls).toEqual([[refused]]);
   });
 });
 

@@ -25,6 +25,7 @@ import { scale } from '../components/scale';
 import { useScreenTimers } from '../components/use-screen-timers';
 import { fonts } from '../components/theme';
 import { globals } from '../core/globals';
+import { report } from '../core/report';
 import { push } from '../navigation/navigation-service';
 import type { PageParams, PageStackParamList } from '../navigation/routes';
 import StatusBarWhenFocused from '../navigation/StatusBarWhenFocused';
@@ -199,9 +200,17 @@ export default function BiblePageScreen({ navigation, route }: Props) {
     if (mounted.current) showToast(isFavorite(id) ? t('verse_added_to_favorites') : t('issue'));
   };
 
+  // The toast says "copied" only once the clipboard has the text.
   const copyToClipboard = (content: string) => {
-    showToast(t('verse_copied_to_clipboard'));
-    clipboard.setText(content).catch((error: unknown) => console.log('copying the verse failed', error));
+    clipboard.setText(content).then(
+      () => {
+        if (mounted.current) showToast(t('verse_copied_to_clipboard'));
+      },
+      (error: unknown) => {
+        console.log('copying the verse failed', error);
+        report(error);
+      },
+    );
   };
 
   const dismissModals = () => {
