@@ -31,8 +31,6 @@ export function commentRecord(value: unknown): CommentRecord | null {
   };
 }
 
-const isPresent = (value: unknown): value is CommentRecord => value !== null;
-
 // The page of a failed request has no `total_count`: the count known before stands.
 export function parseCommentsPage(answer: unknown, knownTotal: number): CommentsPage {
   const page = isRecord(answer) ? answer : {};
@@ -40,6 +38,6 @@ export function parseCommentsPage(answer: unknown, knownTotal: number): Comments
   const total = page.total_count;
   return {
     totalCount: typeof total === 'number' && Number.isFinite(total) ? total : knownTotal,
-    comments: keyedRecords('getComments', list.map(commentRecord), isPresent),
+    comments: keyedRecords('getComments', list, commentRecord),
   };
 }

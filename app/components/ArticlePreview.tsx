@@ -14,7 +14,7 @@ export default function ArticlePreview({ article, showDescription = true, showFo
   return (
     <FeedCard
       picture={articlePicture(article.cover_image)}
-      title={article.title}
+      title={article.title ?? ''}
       description={showDescription ? article.description : undefined}
       onPress={() => push('Article', { article })}
       testID="article-preview"

@@ -10,8 +10,8 @@ export function readingLinkSpec(reading: ReadingRecord, hashid: string): LinkObj
   const { comments_feed: _comments, ...shared } = reading;
   return {
     identifier: `reading_${reading.id}`,
-    title: reading.title,
-    description: reading.verse,
+    title: reading.title ?? '',
+    description: reading.verse ?? '',
     canonicalUrl: readingWebUrl(reading),
     metadata: {
       referrerHashId: hashid,
@@ -25,8 +25,8 @@ export function readingLinkSpec(reading: ReadingRecord, hashid: string): LinkObj
 export function articleLinkSpec(article: ArticleRecord, hashid: string): LinkObjectSpec {
   return {
     identifier: `article_${article.id}`,
-    title: article.title,
-    description: article.description,
+    title: article.title ?? '',
+    description: article.description ?? '',
     canonicalUrl: articleWebUrl(article),
     metadata: { referrerHashId: hashid, contentType: 'article', contentId: String(article.id) },
   };

@@ -24,14 +24,14 @@ export function readingShareObject(reading: ReadingRecord, url: string): ShareOb
   if (typeof reading.reflection === 'string') content = excerpt(reading.reflection);
   else {
     console.log('_generateShareableObject ERROR:', new Error('the reading has no reflection'));
-    content = reading.verse;
+    content = reading.verse ?? '';
   }
-  return { url, title: reading.title, content, skipSuffix: false };
+  return { url, title: reading.title ?? '', content, skipSuffix: false };
 }
 
 export function articleShareObject(article: ArticleRecord, url: string): ShareObject {
   const description = typeof article.description === 'string' ? article.description : '';
-  return { url, title: article.title, content: excerpt(description), skipSuffix: false };
+  return { url, title: article.title ?? '', content: excerpt(description), skipSuffix: false };
 }
 
 export function verseShareObject({ book, chapter, verse, content }: SharedVerse, url: string): ShareObject {

@@ -1,4 +1,5 @@
 import { navigate, navigateDrawer, navigationRef } from '../navigation/navigation-service';
+import { checkRouteParams, refuseToOpen } from '../navigation/route-params';
 
 export type ContentRoute = 'Reading' | 'Article';
 
@@ -10,8 +11,10 @@ function focusedStackHolds(route: string): boolean {
 }
 
 // Opens a reading or an article in the stack in front; the stacks without content screens (Bible, Account,
-// Intro) open it in the Home stack.
+// Intro) open it in the Home stack. A payload whose content the screen could not draw opens nothing.
 export function openContentScreen(route: ContentRoute, params: object): void {
-  if (focusedStackHolds(route)) navigate(route, params);
-  else navigateDrawer('Home', { screen: route, params });
+  const checked = checkRouteParams(route, params);
+  if (!checked.ok) return refuseToOpen('openContentScreen', checked.reason, params);
+  if (focusedStackHolds(route)) navigate(route, checked.params);
+  else navigateDrawer('Home', { screen: route, params: checked.params });
 }

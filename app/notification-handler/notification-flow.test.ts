@@ -8,7 +8,7 @@ import { setStatusBarHidden } from '../platform/__mocks__/status-bar';
 import { storage } from '../platform/storage';
 import type { AppStore } from '../store';
 import { NOTIFICATIONS_ADD } from '../store/notifications';
-import { READINGS_UPDATE_SINGLE } from '../store/readings';
+import { READINGS_UPDATE_SINGLE, readingsByAssignationDate } from '../store/readings';
 import { startTestStore } from '../store/test-store';
 import { UI_CHANGE_LOCALE } from '../store/ui';
 import { NotificationFlow } from './notification-flow';
@@ -48,8 +48,7 @@ const storedReading = (store: AppStore, reading: JsonRecord) =>
   store
     .getState()
     .readings.find((r) => String(r.tessaryn_content_id) === String(reading.tessaryn_content_id));
-const newestStored = (store: AppStore) =>
-  [...store.getState().readings].sort((a, b) => b.created_at_timestamp - a.created_at_timestamp)[0];
+const newestStored = (store: AppStore) => readingsByAssignationDate(store.getState())[0];
 
 beforeEach(() => {
   jest.useFakeTimers({ now: NOW });
@@ -255,7 +254,11 @@ describe('other payload types', () => {
     await settle();
     store.dispatch({
       type: READINGS_UPDATE_SINGLE,
-      payload: { ...before, content_id: 'newer', created_at_timestamp: before.created_at_timestamp + 1 },
+      payload: {
+        ...before,
+        content_id: 'newer',
+        created_at_timestamp: (before.created_at_timestamp ?? 0) + 1,
+      },
     });
     await loads[0]!.answer();
     await handling;

@@ -1,4 +1,5 @@
 import { isRecord } from '../core/is-record';
+import { isId, isText, narrowFields, type Check, type FieldChecks } from '../core/narrow';
 import type { RecordId } from '../store/merge-records';
 
 // A picture address, or a record whose `main` is the address.
@@ -50,20 +51,16 @@ export interface HandledPayload {
   profile?: ProfileContent;
 }
 
-type Check = (value: unknown) => boolean;
-
-const isText = (value: unknown): value is string => typeof value === 'string';
-const isId: Check = (value) => typeof value === 'string' || typeof value === 'number';
 const isCover: Check = (value) => isText(value) || (isRecord(value) && isText(value.main));
 
-const TEASER: Record<string, Check> = {
+const TEASER: FieldChecks = {
   title: isText,
   description: isText,
   invitation: isText,
   text_button: isText,
 };
 
-const READING: Record<string, Check> = {
+const READING: FieldChecks = {
   tessaryn_content_id: isId,
   content_id: isId,
   cover_image: isText,
@@ -80,14 +77,7 @@ const WEB = { ...TEASER, uri: isText, cover_image: isText };
 const PROFILE = { ...TEASER, cover_image: isCover };
 
 // A content object that is not a record counts as missing; a field of the wrong kind as absent.
-function narrow<T>(value: unknown, checks: Record<string, Check>): T | undefined {
-  if (!isRecord(value)) return undefined;
-  const content: Record<string, unknown> = { ...value };
-  for (const [field, check] of Object.entries(checks)) {
-    if (field in content && !check(content[field])) delete content[field];
-  }
-  return content as T;
-}
+const narrow = <T>(value: unknown, checks: FieldChecks) => narrowFields(value, checks) as T | undefined;
 
 // Payloads come from taps and backend answers unchecked. Anything but a record with fields is empty (null).
 export function parsePayload(value: unknown): HandledPayload | null {

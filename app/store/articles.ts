@@ -1,6 +1,8 @@
 import type { CommentsFeed, WithComments } from './comments-feed';
 import { contentSlice, type ContentAction } from './content-slice';
-import { isKeyed, keyedRecords } from './content-records';
+import { isRecord } from '../core/is-record';
+import { isCount, isFlag, isText, narrowFields, type FieldChecks } from '../core/narrow';
+import { isKeyed, keyedRecords, parsedRecords } from './content-records';
 import type { RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
 
@@ -10,11 +12,12 @@ export interface ArticleCoverImage {
   [size: string]: unknown;
 }
 
-// An article as the backend sends it; fields the app does not read pass through.
+// An article as the backend sends it, narrowed by `parseArticleRecord`: a field of the wrong kind is left out,
+// so only `id` is sure; fields the app does not read pass through.
 export interface ArticleRecord {
   id: RecordId;
-  title: string;
-  description: string;
+  title?: string;
+  description?: string;
   body?: string;
   cover_image?: ArticleCoverImage | string;
   short_url?: string;
@@ -56,13 +59,36 @@ export type ArticlesAction =
   | { type: typeof ARTICLES_UPDATE_SINGLE; payload: unknown; articleId?: RecordId }
   | ContentAction<typeof ARTICLE_ACTIONS, 'articleId'>;
 
-export function isArticleRecord(value: unknown): value is ArticleRecord {
-  return isKeyed(value, 'id');
+const isCover = (value: unknown) => isText(value) || isRecord(value);
+
+const ARTICLE_FIELDS: FieldChecks = {
+  title: isText,
+  description: isText,
+  body: isText,
+  cover_image: isCover,
+  short_url: isText,
+  lang: isText,
+  liked: isFlag,
+  likes_count: isCount,
+  comments_count: isCount,
+  shares_count: isCount,
+  invitation: isText,
+  text_button: isText,
+};
+
+export function parseArticleRecord(value: unknown): ArticleRecord | null {
+  if (!isKeyed(value, 'id')) return null;
+  return narrowFields(value, ARTICLE_FIELDS) as ArticleRecord;
+}
+
+// The articles of a backend list; anything else is not a list of articles.
+export function articleRecords(list: unknown): ArticleRecord[] {
+  return parsedRecords(list, parseArticleRecord);
 }
 
 const articles = contentSlice({
   feedType: 'article',
-  isRecord: isArticleRecord,
+  parse: parseArticleRecord,
   keyOf: (article: ArticleRecord) => article.id,
   types: ARTICLE_ACTIONS,
   target: 'articleId',
@@ -70,7 +96,7 @@ const articles = contentSlice({
 
 export function articlesReducer(state: ArticlesState = [], action: ArticlesAction): ArticlesState {
   if (action.type === UPDATE_ARTICLES) {
-    return articles.merge(state, keyedRecords(UPDATE_ARTICLES, action.articles, isArticleRecord));
+    return articles.merge(state, keyedRecords(UPDATE_ARTICLES, action.articles, parseArticleRecord));
   }
   return articles.reduce(state, action);
 }

@@ -9,7 +9,7 @@ import {
   type CommentsPage,
   type WithComments,
 } from './comments-feed';
-import { keyedRecords } from './content-records';
+import { keyedRecords, type Parse } from './content-records';
 import { feedPayloads, isFeedPageAction, type FeedPageAction } from './feeds';
 import { mergeContent, type RecordId } from './merge-records';
 
@@ -43,7 +43,8 @@ export type ContentAction<Types extends ContentActionTypes, Target extends strin
 export interface ContentSliceSpec<T, Types extends ContentActionTypes, Target extends string> {
   // The feed item `type` whose payloads this slice takes.
   feedType: string;
-  isRecord: (value: unknown) => value is T;
+  // The slice's narrowing: null for a value it cannot file.
+  parse: Parse<T>;
   keyOf: (record: T) => RecordId;
   types: Types;
   target: Target;
@@ -94,7 +95,7 @@ export function contentSlice<
     action: ContentAction<Types, Target>,
   ): readonly WithComments<T>[] {
     if (isFeedPageAction(action))
-      return mergeSome(state, feedPayloads(action.payload, spec.feedType, spec.isRecord));
+      return mergeSome(state, feedPayloads(action.payload, spec.feedType, spec.parse));
     if ('commentId' in action) {
       const step = editSteps.get(action.type);
       return step === undefined
@@ -108,7 +109,7 @@ export function contentSlice<
         : changeComments(state, action[spec.target], (feed) => step(feed, action));
     }
     if (action.type === types.single) {
-      return mergeSome(state, keyedRecords(types.single, [action.payload], spec.isRecord));
+      return mergeSome(state, keyedRecords(types.single, [action.payload], spec.parse));
     }
     return state;
   }

@@ -1,4 +1,5 @@
 import { isRecord as isRecordValue } from '../core/is-record';
+import { parsedRecords, type Parse } from './content-records';
 import type { RootState } from './root-reducer';
 
 // One entry of a server-made feed; the screens narrow `payload` by `type`.
@@ -60,17 +61,12 @@ export function parseFeedItems(value: unknown): FeedItem[] | null {
   return value.filter((item): item is FeedItem => isRecordValue(item) && typeof item.type === 'string');
 }
 
-// The payloads of a page's items of one type that pass `isRecord` (the content slices' parser).
-export function feedPayloads<T>(
-  items: readonly FeedItem[],
-  type: string,
-  isRecord: (value: unknown) => value is T,
-): T[] {
-  const payloads: T[] = [];
-  for (const item of items) {
-    if (item.type === type && isRecord(item.payload)) payloads.push(item.payload);
-  }
-  return payloads;
+// The payloads of a page's items of one type that `parse` takes (the content slices' parser).
+export function feedPayloads<T>(items: readonly FeedItem[], type: string, parse: Parse<T>): T[] {
+  return parsedRecords(
+    items.filter((item) => item.type === type).map((item) => item.payload),
+    parse,
+  );
 }
 
 function emptyPage(): FeedPage {

@@ -2,32 +2,34 @@ import { createSelector } from '@reduxjs/toolkit';
 
 import type { CommentsFeed, WithComments } from './comments-feed';
 import { contentSlice, type ContentAction } from './content-slice';
-import { isKeyed, keyedRecords } from './content-records';
+import { isCount, isFlag, isId, isText, narrowFields, type FieldChecks } from '../core/narrow';
+import { isKeyed, keyedRecords, parsedRecords } from './content-records';
 import type { RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
 
 export type { CommentRecord, CommentsFeed } from './comments-feed';
 
-// A daily reading as the backend sends it; fields the app does not read pass through.
+// A daily reading as the backend sends it, narrowed by `parseReadingRecord`: a field of the wrong kind is left
+// out, so only the keys are sure; fields the app does not read pass through.
 export interface ReadingRecord {
   id: RecordId;
   content_id: RecordId;
-  tessaryn_content_id: RecordId;
-  title: string;
-  reflection: string;
-  verse_code: string;
-  verse: string;
-  theme: string;
-  font: string;
-  cover_image: string;
-  created_at: string;
-  created_at_timestamp: number;
-  favorite: boolean;
-  liked: boolean;
+  tessaryn_content_id?: RecordId;
+  title?: string;
+  reflection?: string;
+  verse_code?: string;
+  verse?: string;
+  theme?: string;
+  font?: string | number;
+  cover_image?: string;
+  created_at?: string;
+  created_at_timestamp?: number;
+  favorite?: boolean;
+  liked?: boolean;
   comments_count?: number;
   url?: string;
   type?: string;
-  lang: string;
+  lang?: string;
   text_button?: string;
   comments_feed?: CommentsFeed;
   [field: string]: unknown;
@@ -58,13 +60,40 @@ export type ReadingsAction =
   | { type: typeof UPDATE_READINGS; readings: readonly unknown[] }
   | ContentAction<typeof READING_ACTIONS, 'readingId'>;
 
-export function isReadingRecord(value: unknown): value is ReadingRecord {
-  return isKeyed(value, 'content_id');
+const READING_FIELDS: FieldChecks = {
+  tessaryn_content_id: isId,
+  title: isText,
+  reflection: isText,
+  verse_code: isText,
+  verse: isText,
+  theme: isText,
+  font: isId,
+  cover_image: isText,
+  created_at: isText,
+  created_at_timestamp: isCount,
+  favorite: isFlag,
+  liked: isFlag,
+  comments_count: isCount,
+  url: isText,
+  type: isText,
+  lang: isText,
+  text_button: isText,
+};
+
+// A reading needs both its keys: the store files it by `content_id`, its screen loads it by `id`.
+export function parseReadingRecord(value: unknown): ReadingRecord | null {
+  if (!isKeyed(value, 'content_id') || !isKeyed(value, 'id')) return null;
+  return narrowFields(value, READING_FIELDS) as ReadingRecord;
+}
+
+// The readings of a backend list; anything else is not a list of readings.
+export function readingRecords(list: unknown): ReadingRecord[] {
+  return parsedRecords(list, parseReadingRecord);
 }
 
 const readings = contentSlice({
   feedType: 'reading',
-  isRecord: isReadingRecord,
+  parse: parseReadingRecord,
   keyOf: (reading: ReadingRecord) => reading.content_id,
   types: READING_ACTIONS,
   target: 'readingId',
@@ -73,7 +102,7 @@ const readings = contentSlice({
 export function readingsReducer(state: ReadingsState = [], action: ReadingsAction): ReadingsState {
   if (action.type === UPDATE_READINGS) {
     // Merging into nothing keeps one record per content_id should the list repeat one.
-    return readings.merge([], keyedRecords(UPDATE_READINGS, action.readings, isReadingRecord));
+    return readings.merge([], keyedRecords(UPDATE_READINGS, action.readings, parseReadingRecord));
   }
   return readings.reduce(state, action);
 }
@@ -86,7 +115,7 @@ export const selectReadingByContentId = (state: RootState, contentId: RecordId):
 // Newest first; equal timestamps keep the slice's order. Memoised, so a screen that selects it redraws only
 // when the readings change.
 export const readingsByAssignationDate = createSelector([selectReadings], (readings) =>
-  [...readings].sort((a, b) => b.created_at_timestamp - a.created_at_timestamp),
+  [...readings].sort((a, b) => (b.created_at_timestamp ?? 0) - (a.created_at_timestamp ?? 0)),
 );
 
 // Ids arrive as numbers or texts: 12 finds the reading "12".

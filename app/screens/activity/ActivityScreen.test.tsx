@@ -80,7 +80,7 @@ describe('ActivityScreen', () => {
   it('opens the reading an entry names, in its own stack, with the activity id', async () => {
     recordingUser();
     const { store } = await startTestStore();
-    const reading = { id: 9, title: 'Morning' };
+    const reading = { id: 9, content_id: 90, title: 'Morning' };
     store.dispatch({
       type: UPDATE_ACTIVITIES,
       activities: [{ ...activity(1, 'reading'), props: { reading } }],

@@ -2,7 +2,7 @@ import { currentBackend } from '../../comments/comment-operations';
 import { sendQuietly } from '../../components/send-quietly';
 import { isRecord } from '../../core/is-record';
 import type { AppDispatch } from '../../store';
-import { ARTICLES_UPDATE_SINGLE, isArticleRecord, type ArticleRecord } from '../../store/articles';
+import { ARTICLES_UPDATE_SINGLE, articleRecords, type ArticleRecord } from '../../store/articles';
 import { FEEDS_ARTICLE_ADD, FEEDS_ARTICLE_RELOAD, parseFeedItems } from '../../store/feeds';
 import type { RecordId } from '../../store/merge-records';
 
@@ -24,8 +24,7 @@ export async function loadNextFeedPage(page: number, dispatch: AppDispatch): Pro
 // The related articles of a like's answer; none when it has none.
 export async function likeArticle(id: RecordId): Promise<ArticleRecord[]> {
   const answer = await currentBackend().likeArticle(id);
-  const related = isRecord(answer) && Array.isArray(answer.also_liked) ? answer.also_liked : [];
-  return related.filter(isArticleRecord);
+  return articleRecords(isRecord(answer) ? answer.also_liked : undefined);
 }
 
 export function markAsShared(id: RecordId): void {

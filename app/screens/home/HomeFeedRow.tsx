@@ -15,9 +15,9 @@ import WebItemCard from '../../components/WebItemCard';
 import { isRecord } from '../../core/is-record';
 import { textField } from '../../core/text';
 import { navigate } from '../../navigation/navigation-service';
-import { isArticleRecord } from '../../store/articles';
+import { parseArticleRecord } from '../../store/articles';
 import type { FeedItem } from '../../store/feeds';
-import { isReadingRecord, type ReadingRecord } from '../../store/readings';
+import { readingRecords, type ReadingRecord } from '../../store/readings';
 import { t } from '../../translations';
 import { logUsage } from './home-backend';
 
@@ -62,12 +62,7 @@ export default function HomeFeedRow({
   switch (type) {
     case 'readings_carousel':
       if (column === 'reading') return null;
-      return (
-        <ReadingsRow
-          readings={Array.isArray(payload) ? payload.filter(isReadingRecord) : []}
-          navigation={navigation}
-        />
-      );
+      return <ReadingsRow readings={readingRecords(payload)} navigation={navigation} />;
     case 'readings_carousel_movable':
       if (column === 'reading') return null;
       return <ReadingsRow readings={storeReadings} navigation={navigation} />;
@@ -112,8 +107,10 @@ export default function HomeFeedRow({
       return typeof payload === 'string' ? (
         <AppText style={[SharedStyles.titleH3, styles.sectionTitle]}>{payload}</AppText>
       ) : null;
-    case 'article':
-      return isArticleRecord(payload) ? <ArticlePreview article={payload} /> : null;
+    case 'article': {
+      const article = parseArticleRecord(payload);
+      return article ? <ArticlePreview article={article} /> : null;
+    }
     case 'webview':
       return isRecord(payload) ? <WebItemCard item={payload} /> : null;
     case 'external_link':

@@ -1,4 +1,4 @@
-import { isReadingRecord, type ReadingRecord } from '../../store/readings';
+import { parseReadingRecord, type ReadingRecord } from '../../store/readings';
 import type { VerseLink } from '../../store/bible-actions';
 import type { LinkParams } from '../../platform/deep-links.types';
 import { text } from '../../core/text';
@@ -21,7 +21,7 @@ function wholeNumber(value: unknown): number | null {
 function readingPayload(value: unknown): ReadingRecord | null {
   try {
     const payload: unknown = typeof value === 'string' ? JSON.parse(value) : undefined;
-    return isReadingRecord(payload) ? payload : null;
+    return parseReadingRecord(payload);
   } catch {
     return null;
   }

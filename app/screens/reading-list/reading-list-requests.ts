@@ -1,11 +1,10 @@
 import { globals } from '../../core/globals';
 import { isRecord } from '../../core/is-record';
-import { isReadingRecord, type ReadingRecord } from '../../store/readings';
+import { readingRecords, type ReadingRecord } from '../../store/readings';
 
 // Backend answers carry their list under one key; an absent or broken list counts as empty.
 function readingsUnder(answer: unknown, key: string): ReadingRecord[] {
-  const list = isRecord(answer) ? answer[key] : undefined;
-  return Array.isArray(list) ? list.filter(isReadingRecord) : [];
+  return readingRecords(isRecord(answer) ? answer[key] : undefined);
 }
 
 export async function fetchDailyReadings(page: number): Promise<ReadingRecord[]> {

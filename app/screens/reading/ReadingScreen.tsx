@@ -393,7 +393,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
         <CommentsModal
           commentableType="readings"
           commentableId={reading.content_id}
-          title={reading.title}
+          title={reading.title ?? ''}
           autofocus={route.params.visibleMenu === 'comments'}
           comments={comments}
           currentPage={commentsCurrentPage(stored)}

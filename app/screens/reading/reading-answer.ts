@@ -1,7 +1,7 @@
 import { isRecord } from '../../core/is-record';
 import { text } from '../../core/text';
 import { parseFeedItems, type FeedItem } from '../../store/feeds';
-import { isReadingRecord, type ReadingRecord } from '../../store/readings';
+import { readingRecords, type ReadingRecord } from '../../store/readings';
 import type { ActionBoxContent } from './widgets/ActionBox';
 
 export interface ReadingScreenAnswer {
@@ -29,7 +29,7 @@ export function parseReadingScreen(answer: unknown): ReadingScreenAnswer {
   const readingFeed = fields.reading_feed;
   return {
     feed: readingFeed === undefined ? null : isRecord(readingFeed) ? feedItems(readingFeed.items) : [],
-    otherReadings: Array.isArray(fields.other_readings) ? fields.other_readings.filter(isReadingRecord) : [],
+    otherReadings: readingRecords(fields.other_readings),
     restBanner: restBanner(fields.banners),
   };
 }
