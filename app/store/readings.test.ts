@@ -85,3 +85,33 @@ describe('reading selectors', () => {
     expect(readingById(list, 99)).toBeUndefined();
   });
 });
+
+describe('fields of the wrong kind', () => {
+  it('leaves them out, so a later record with them broken keeps the good values', async () => {
+    const broken = {
+      id: 1,
+      content_id: 1,
+      title: 5,
+      verse: { text: 'x' },
+      created_at: null,
+      created_at_timestamp: 'soon',
+      favorite: 'yes',
+      comments_count: NaN,
+      font: 2,
+      shown_by: 'backend',
+    };
+    const fresh = await stateAfter({ type: UPDATE_READINGS, readings: [broken] });
+    expect(fresh.readings[0]).toEqual({
+      id: 1,
+      content_id: 1,
+      font: 2,
+      shown_by: 'backend',
+      comments_feed: { currentPage: 1, items: [] },
+    });
+    const merged = await stateAfter(
+      { type: UPDATE_READINGS, readings: [reading(1)] },
+      { type: READINGS_UPDATE_SINGLE, payload: broken },
+    );
+    expect(merged.readings[0]).toMatchObject({ title: 'Reading 1', verse: reading(1).verse, font: 2 });
+  });
+});
