@@ -1,7 +1,7 @@
 import { useMemo } from 'react';
 
 import type { Backend } from '../core/backend';
-import { globals } from '../core/globals';
+import { currentBackend } from '../core/current-backend';
 import { report } from '../core/report';
 import { useAppDispatch, type AppAction, type AppDispatch } from '../store';
 import {
@@ -104,12 +104,6 @@ export function commentOperations(
       dispatch(commentAction(type, 'LIKE', commentId, id));
     },
   };
-}
-
-export function currentBackend(): Backend {
-  const backend = globals.user?.backend;
-  if (!backend) throw new Error('comments: the backend client is not ready');
-  return backend;
 }
 
 // Looked up at each request, so a screen may be drawn before the client exists (navigator tests do).

@@ -1,7 +1,8 @@
 import { report } from '../core/report';
 import type { CommentsPage } from '../store/comments-feed';
 import type { RecordId } from '../store/merge-records';
-import { currentBackend, type CommentableType } from './comment-operations';
+import { currentBackend } from '../core/current-backend';
+import type { CommentableType } from './comment-operations';
 import { parseCommentsPage } from './comments-page';
 
 export async function fetchCommentsPage(

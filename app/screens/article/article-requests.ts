@@ -1,4 +1,4 @@
-import { currentBackend } from '../../comments/comment-operations';
+import { currentBackend } from '../../core/current-backend';
 import { sendQuietly } from '../../components/send-quietly';
 import { isRecord } from '../../core/is-record';
 import type { AppDispatch } from '../../store';

@@ -4,6 +4,7 @@ import { useStore } from 'react-redux';
 import { alertedLoad } from '../../components/load-alert';
 import { ScrollPaging, useScrollPaging } from '../../components/scroll-paging';
 import type { LoadOptions } from '../../core/backend';
+import { currentBackend } from '../../core/current-backend';
 import { isRecord } from '../../core/is-record';
 import { report } from '../../core/report';
 import { useAppDispatch, type AppDispatch, type AppStore } from '../../store';
@@ -14,7 +15,6 @@ import {
   type FeedItem,
   type FeedPage,
 } from '../../store/feeds';
-import { homeBackend } from './home-backend';
 
 export const reloadFeed = (items: FeedItem[]) => ({ type: FEEDS_HOME_RELOAD, payload: items }) as const;
 export const receiveFeedItems = (items: FeedItem[]) => ({ type: FEEDS_HOME_ADD, payload: items }) as const;
@@ -62,7 +62,7 @@ function homeLoadActions({ dispatch, feed, paging, publish }: HomeLoadDeps) {
   const onRefresh = async (): Promise<void> => {
     update({ loadingSpinner: true });
     try {
-      const page = await homeBackend().feed('home', 1);
+      const page = await currentBackend().feed('home', 1);
       dispatch(reloadFeed(pageItems(page)));
       update({ loadingSpinner: false, paginationByScroll: false });
     } catch (error) {
@@ -76,7 +76,7 @@ function homeLoadActions({ dispatch, feed, paging, publish }: HomeLoadDeps) {
   const loadContents = (force = false, params: LoadOptions = {}): Promise<void> => {
     let load: Promise<unknown>;
     try {
-      load = force ? homeBackend().load(params) : homeBackend().loaded;
+      load = force ? currentBackend().load(params) : currentBackend().loaded;
     } catch (error) {
       load = Promise.reject(error);
     }
@@ -104,7 +104,7 @@ function homeLoadActions({ dispatch, feed, paging, publish }: HomeLoadDeps) {
     update({ paginationSpinner: true });
     paging
       .request(async () => {
-        const page = pageItems(await homeBackend().feed('home', currentPage + 1));
+        const page = pageItems(await currentBackend().feed('home', currentPage + 1));
         // An empty page leaves the page number, so the same page is asked again next time.
         if (page.length > 0) dispatch(receiveFeedItems(page));
       })

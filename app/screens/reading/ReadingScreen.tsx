@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { useArticleImpressions } from '../../components/article-impressions';
-import { currentBackend, useCommentOperations } from '../../comments/comment-operations';
+import { useCommentOperations } from '../../comments/comment-operations';
 import { commentsCurrentPage, totalCommentsCount, visibleComments } from '../../comments/comment-selectors';
 import CommentsModal from '../../comments/CommentsModal';
 import { commentKeepingStore, keepingShownComments } from '../../comments/keep-comments';
@@ -31,6 +31,7 @@ import { useScreenTimers } from '../../components/use-screen-timers';
 import { useScrollPaging } from '../../components/scroll-paging';
 import { globals } from '../../core/globals';
 import { report } from '../../core/report';
+import { currentBackend } from '../../core/current-backend';
 import { goHome } from '../../navigation/navigation-service';
 import type { HomeStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';

@@ -2,7 +2,7 @@ import { generateDeepLink } from '../../components/link-objects';
 import { facebook, generic, whatsapp, type ShareObject } from '../../components/share-functions';
 import { readingShareObject } from '../../components/share-objects';
 import { sendQuietly } from '../../components/send-quietly';
-import { currentBackend } from '../../comments/comment-operations';
+import { currentBackend } from '../../core/current-backend';
 import { REVIEW_PROMPT_DELAY_MS } from './widgets/review-request';
 import type { LinkObject } from '../../platform/deep-links.types';
 import type { RecordId } from '../../store/merge-records';
