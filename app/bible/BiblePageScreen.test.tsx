@@ -1,5 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { FlatList, StyleSheet } from 'react-native';
+import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { SQL_WAIT_MS } from '../bible-data/execute-sql';
 import { openTestBible } from '../bible-data/test-bible';
@@ -25,6 +25,7 @@ import {
 } from '../store/bible';
 import { BIBLE_NAV_CHECK_MS, bibleNav, enlargeFont, shrinkFont } from '../store/bible-actions';
 import { scale } from '../components/scale';
+import { WEB_GESTURE_QUIET_MS } from '../components/scroll-paging';
 
 // The navigator's own behaviour, with a stand-in for the Home screen.
 jest.mock('../screens/home/HomeScreen', () => require('../test-utils/PlaceholderScreen'));
@@ -331,6 +332,27 @@ describe('reading settings and scrolling', () => {
 
     // The reader's own scrolling closes it.
     fireEvent(screen.getByTestId('chapter-verses'), 'scrollBeginDrag');
+    expect(pageParams()).toMatchObject({ visibleMenu: null });
+  });
+
+  it("on the web closes the panel on the first scroll movement after a pause, not on the page's own scroll", async () => {
+    jest.replaceProperty(Platform, 'OS', 'web');
+    await renderApp();
+    await openVerseLink({ ...john4, visibleMenu: 'settings' });
+    layOut('verse-3');
+    scrollTo(30);
+    await act(() => jest.advanceTimersByTimeAsync(WEB_GESTURE_QUIET_MS + 1));
+    // The list repeats its last event when the scrolling stops.
+    scrollTo(30);
+    expect(pageParams()).toMatchObject({ visibleMenu: 'settings' });
+
+    scrollTo(60);
+    expect(pageParams()).toMatchObject({ visibleMenu: null });
+    act(() => navigationRef.setParams({ visibleMenu: 'favorites' }));
+    scrollTo(90);
+    expect(pageParams()).toMatchObject({ visibleMenu: 'favorites' });
+    await act(() => jest.advanceTimersByTimeAsync(WEB_GESTURE_QUIET_MS + 1));
+    scrollTo(120);
     expect(pageParams()).toMatchObject({ visibleMenu: null });
   });
 });

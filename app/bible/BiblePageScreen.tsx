@@ -22,6 +22,7 @@ import type { SharedVerse } from '../components/web-address';
 
 import AppText from '../components/AppText';
 import { scale } from '../components/scale';
+import { useScrollGestureStart } from '../components/scroll-gesture';
 import { useScreenTimers } from '../components/use-screen-timers';
 import { fonts } from '../components/theme';
 import { globals } from '../core/globals';
@@ -150,15 +151,23 @@ export default function BiblePageScreen({ navigation, route }: Props) {
     later(TOAST_MS, () => setToast((shown) => ({ ...shown, visible: false })));
   };
 
+  const dismissModals = () => {
+    if (visibleMenu !== null) toggleMenu(null);
+  };
+  // Only the reader's own scrolling closes a panel, not the page's scrolls to a verse.
+  const scrollGesture = useScrollGestureStart(dismissModals);
+
   const scrollToVerse = (verse: number, height = 0) => {
     const index = loaded?.currentPage.verses.findIndex((entry) => entry.verse === verse) ?? -1;
     if (index < 0) return;
     const share = height < TALL_VERSE ? 0.35 : 0.5;
+    scrollGesture.hold();
     listRef.current?.scrollToIndex({ index, animated: true, viewOffset: listHeight.current * share });
   };
 
   const scrollToHideHeader = () => {
     const offset = chapter === 1 ? HIDE_HEADER_OFFSET_FIRST : HIDE_HEADER_OFFSET;
+    scrollGesture.hold();
     listRef.current?.scrollToOffset({ offset, animated: false });
   };
 
@@ -211,10 +220,6 @@ export default function BiblePageScreen({ navigation, route }: Props) {
         report(error);
       },
     );
-  };
-
-  const dismissModals = () => {
-    if (visibleMenu !== null) toggleMenu(null);
   };
 
   const dismissModalsAndTooltips = () => {
@@ -300,8 +305,9 @@ export default function BiblePageScreen({ navigation, route }: Props) {
     () =>
       Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
         useNativeDriver: Platform.OS !== 'web',
+        listener: scrollGesture.onScroll,
       }),
-    [scrollY],
+    [scrollY, scrollGesture],
   );
 
   const headerTranslateY = scrollY.interpolate({
@@ -389,12 +395,11 @@ export default function BiblePageScreen({ navigation, route }: Props) {
               listHeight.current = event.nativeEvent.layout.height;
             }}
             onScroll={onScroll}
-            // Only the reader's own scrolling closes a panel, not the page's scrolls to a verse.
-            onScrollBeginDrag={dismissModals}
-            {...(Platform.OS === 'web' ? { onWheel: dismissModals } : {})}
-            onScrollToIndexFailed={({ index, averageItemLength }) =>
-              listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true })
-            }
+            onScrollBeginDrag={scrollGesture.onScrollBeginDrag}
+            onScrollToIndexFailed={({ index, averageItemLength }) => {
+              scrollGesture.hold();
+              listRef.current?.scrollToOffset({ offset: index * averageItemLength, animated: true });
+            }}
             ListHeaderComponent={renderHeader()}
             ListFooterComponent={renderFooter()}
             CellRendererComponent={VerseCell}
