@@ -1,10 +1,14 @@
 import type { ExpoConfig } from 'expo/config';
 
-// Build settings of the social network's SDK and the deep-link service. The SDK's plugin needs all four
-// values at prebuild, so a build without them gets placeholders and a social login that cannot start.
+// Build settings of the social network's SDK, the deep-link service and the analytics service. The social SDK's
+// plugin needs all four values at prebuild, so a build without them gets placeholders and a social login that
+// cannot start. Without a deep-link key nothing of that SDK is set up natively; without the analytics service
+// files (paths to the files of your own project) the analytics SDK is not configured and its calls reject.
 const facebookAppId = process.env.EXPO_PUBLIC_FACEBOOK_APP_ID || '0';
 const facebookClientToken = process.env.FACEBOOK_CLIENT_TOKEN || 'unset';
 const branchKey = process.env.BRANCH_KEY ?? '';
+const androidAnalyticsFile = process.env.GOOGLE_SERVICES_JSON || undefined;
+const iosAnalyticsFile = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 
 const config: ExpoConfig = {
   name: 'Velmora',
@@ -15,8 +19,12 @@ const config: ExpoConfig = {
   userInterfaceStyle: 'light',
   scheme: 'velmora',
   icon: './app/assets/images/icon.png',
-  ios: { bundleIdentifier: 'com.brastelle.velmora', supportsTablet: false },
-  android: { package: 'com.brastelle.velmora' },
+  ios: {
+    bundleIdentifier: 'com.brastelle.velmora',
+    supportsTablet: false,
+    googleServicesFile: iosAnalyticsFile,
+  },
+  android: { package: 'com.brastelle.velmora', googleServicesFile: androidAnalyticsFile },
   web: { bundler: 'metro', output: 'single', favicon: './app/assets/images/icon.png' },
   plugins: [
     'expo-asset',
@@ -35,13 +43,17 @@ const config: ExpoConfig = {
         scheme: `fb${facebookAppId}`,
       },
     ],
-    ['./plugins/with-branch-key', { apiKey: branchKey }],
+    ['./plugins/with-branch', { apiKey: branchKey }],
+    // Only with a service file; a prebuild then needs the file of each platform it writes.
+    ...(androidAnalyticsFile || iosAnalyticsFile ? ['@react-native-firebase/app'] : []),
     [
       'expo-splash-screen',
       { image: './app/assets/images/splash-solid.png', resizeMode: 'cover', backgroundColor: '#14203a' },
     ],
   ],
   extra: {
+    // Read by the phones' deep-link adapter: only a build with a key started the SDK natively.
+    deepLinkService: branchKey !== '',
     eas: process.env.EXPO_PUBLIC_EAS_PROJECT_ID
       ? { projectId: process.env.EXPO_PUBLIC_EAS_PROJECT_ID }
       : undefined,

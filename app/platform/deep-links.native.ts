@@ -1,6 +1,9 @@
+import Constants from 'expo-constants';
 import branch, { BranchEvent } from 'react-native-branch';
 
+import { isRecord } from '../core/is-record';
 import { metadataEntries, type DeepLinks, type LinkObjectSpec } from './deep-links.types';
+import { addressLinkObject } from './web-link-address';
 
 async function createLinkObject(spec: LinkObjectSpec) {
   const object = await branch.createBranchUniversalObject(spec.identifier, {
@@ -23,7 +26,7 @@ async function createLinkObject(spec: LinkObjectSpec) {
   };
 }
 
-export const deepLinks: DeepLinks = {
+const linkService: DeepLinks = {
   setIdentity(id) {
     branch.setIdentity(id);
   },
@@ -44,3 +47,23 @@ export const deepLinks: DeepLinks = {
   latestReferringParams: () => branch.getLatestReferringParams(),
   firstReferringParams: () => branch.getFirstReferringParams(),
 };
+
+// A build without the service's key has no instance of its SDK to call: shared links are web addresses, as on
+// the web, and no link is read.
+const withoutService: DeepLinks = {
+  setIdentity(id) {
+    console.log('deep links: identity', id);
+  },
+  createLinkObject: async (spec) => addressLinkObject(spec),
+  subscribe: () => () => undefined,
+  latestReferringParams: async () => null,
+  firstReferringParams: async () => null,
+};
+
+// Baked into the app config at build time, with the SDK's native set-up (plugins/with-branch.js).
+function serviceBuiltIn(): boolean {
+  const extra: unknown = Constants.expoConfig?.extra;
+  return isRecord(extra) && extra.deepLinkService === true;
+}
+
+export const deepLinks: DeepLinks = serviceBuiltIn() ? linkService : withoutService;

@@ -1,5 +1,5 @@
 import type { DeepLinks, LinkParams } from './deep-links.types';
-import { linkInAddress, webShortUrl } from './web-link-address';
+import { addressLinkObject, linkInAddress } from './web-link-address';
 
 // The web has no link service: a short link is the content's web address with the link's parameters in its
 // query, and the app reads them back from its own address.
@@ -18,13 +18,7 @@ export const deepLinks: DeepLinks = {
   setIdentity(id) {
     console.log('deep links: identity', id);
   },
-  async createLinkObject(spec) {
-    return {
-      spec,
-      shortUrl: async (properties) => webShortUrl(spec, properties),
-      logViewEvent: async () => console.log('deep links: view', spec.identifier),
-    };
-  },
+  createLinkObject: async (spec) => addressLinkObject(spec),
   subscribe(listener) {
     let active = true;
     void Promise.resolve().then(() => {

@@ -3,6 +3,7 @@ import {
   OG_DESCRIPTION,
   OG_TITLE,
   metadataEntries,
+  type LinkObject,
   type LinkObjectSpec,
   type LinkParams,
   type LinkProperties,
@@ -33,6 +34,16 @@ export function webShortUrl(spec: LinkObjectSpec, properties: LinkProperties): s
   };
   for (const [key, value] of Object.entries(entries)) address.searchParams.set(key, value);
   return address.toString();
+}
+
+// A link object made without the link service: its short link is the content's web address carrying the
+// link's parameters, which the web build reads back from its own address.
+export function addressLinkObject(spec: LinkObjectSpec): LinkObject {
+  return {
+    spec,
+    shortUrl: async (properties) => webShortUrl(spec, properties),
+    logViewEvent: async () => console.log('deep links: view', spec.identifier),
+  };
 }
 
 // The link parameters an address carries, and the address without them; null when it carries none.

@@ -1,0 +1,194 @@
+import assert from 'node:assert/strict';
+import { execFile, execFileSync } from 'node:child_process';
+import {
+  cpSync,
+  existsSync,
+  mkdirSync,
+  mkdtempSync,
+  readFileSync,
+  rmSync,
+  symlinkSync,
+  writeFileSync,
+} from 'node:fs';
+import { tmpdir } from 'node:os';
+import { dirname, join, resolve } from 'node:path';
+import { after, before, describe, test } from 'node:test';
+import { promisify } from 'node:util';
+
+// Prebuilds copies of the tracked tree, with and without the phone build settings, and reads what the
+// native projects were given.
+
+const run = promisify(execFile);
+const ROOT = resolve(__dirname, '..');
+const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
+const SETTINGS = ['BRANCH_KEY', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+const KEY = 'key_live_prebuildcheck';
+const ANDROID_SERVICES = JSON.stringify({ project_info: { project_id: 'prebuild-check' }, client: [] });
+const IOS_SERVICES = '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict/></plist>\n';
+
+const ANDROID_SRC = 'android/app/src/main/java/com/brastelle/velmora';
+const FILES = {
+  manifest: 'android/app/src/main/AndroidManifest.xml',
+  application: `${ANDROID_SRC}/MainApplication.kt`,
+  activity: `${ANDROID_SRC}/MainActivity.kt`,
+  appGradle: 'android/app/build.gradle',
+  infoPlist: 'ios/Velmora/Info.plist',
+  appDelegate: 'ios/Velmora/AppDelegate.swift',
+};
+
+let scratch: string;
+
+function copyTrackedTree(to: string): void {
+  // Files not yet added count too, so the check sees the tree as it stands.
+  const listed = execFileSync('git', ['ls-files', '-z', '--cached', '--others', '--exclude-standard'], {
+    cwd: ROOT,
+  })
+    .toString()
+    .split('\0')
+    .filter(Boolean);
+  for (const file of listed) {
+    const from = join(ROOT, file);
+    if (!existsSync(from)) continue;
+    mkdirSync(dirname(join(to, file)), { recursive: true });
+    cpSync(from, join(to, file));
+  }
+  symlinkSync(join(ROOT, 'node_modules'), join(to, 'node_modules'));
+}
+
+interface Build {
+  dir: string;
+  read(file: string): string;
+  extra: Record<string, unknown>;
+}
+
+async function prebuild(name: string, settings: Record<string, string>): Promise<Build> {
+  const dir = join(scratch, name);
+  copyTrackedTree(dir);
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const setting of SETTINGS) delete env[setting];
+  Object.assign(env, settings);
+  await run(EXPO, ['prebuild', '--no-install', '--platform', 'all'], { cwd: dir, env });
+  const { stdout } = await run(EXPO, ['config', '--type', 'public', '--json'], { cwd: dir, env });
+  return {
+    dir,
+    read: (file) => readFileSync(join(dir, file), 'utf8'),
+    extra: (JSON.parse(stdout) as { extra: Record<string, unknown> }).extra,
+  };
+}
+
+// The text between the braces of the first block that opens after `signature`.
+function bodyOf(src: string, signature: RegExp): string {
+  const found = signature.exec(src);
+  assert.ok(found, `${signature} not found`);
+  const open = src.indexOf('{', found.index + found[0].length);
+  let depth = 0;
+  for (let i = open; i < src.length; i++) {
+    if (src[i] === '{') depth++;
+    if (src[i] === '}' && --depth === 0) return src.slice(open + 1, i);
+  }
+  throw new Error(`unclosed body after ${signature}`);
+}
+
+let keyed: Build;
+let bare: Build;
+
+before(async () => {
+  scratch = mkdtempSync(join(tmpdir(), 'prebuild-check-'));
+  const services = join(scratch, 'services');
+  mkdirSync(services);
+  writeFileSync(join(services, 'google-services.json'), ANDROID_SERVICES);
+  writeFileSync(join(services, 'GoogleService-Info.plist'), IOS_SERVICES);
+  [keyed, bare] = await Promise.all([
+    prebuild('keyed', {
+      BRANCH_KEY: KEY,
+      GOOGLE_SERVICES_JSON: join(services, 'google-services.json'),
+      GOOGLE_SERVICE_INFO_PLIST: join(services, 'GoogleService-Info.plist'),
+    }),
+    prebuild('bare', {}),
+  ]);
+});
+
+after(() => {
+  if (scratch) rmSync(scratch, { recursive: true, force: true });
+});
+
+describe('prebuild with the deep-link key and the analytics files', () => {
+  test('the key is in the manifest and the Info.plist', () => {
+    assert.match(
+      keyed.read(FILES.manifest),
+      new RegExp(`<meta-data android:name="io.branch.sdk.BranchKey" android:value="${KEY}"/>`),
+    );
+    assert.match(
+      keyed.read(FILES.infoPlist),
+      new RegExp(`<key>branch_key</key>\\s*<dict>\\s*<key>live</key>\\s*<string>${KEY}</string>`),
+    );
+  });
+
+  test('Android: the instance is made in onCreate, the session starts in onStart and onNewIntent', () => {
+    const application = keyed.read(FILES.application);
+    assert.match(application, /^import io\.branch\.rnbranch\.RNBranchModule$/m);
+    assert.match(
+      bodyOf(application, /override fun onCreate\(\)/),
+      /super\.onCreate\(\)\s*(\/\/.*\s*)*RNBranchModule\.getAutoInstance\(this\)[\s\S]*loadReactNative\(this\)/,
+    );
+    const activity = keyed.read(FILES.activity);
+    assert.match(activity, /^import io\.branch\.rnbranch\.RNBranchModule$/m);
+    assert.match(activity, /^import android\.content\.Intent$/m);
+    assert.match(
+      bodyOf(activity, /override fun onStart\(\)/),
+      /^\s*RNBranchModule\.initSession\(intent\?\.data, this\)$/m,
+    );
+    assert.match(
+      bodyOf(activity, /override fun onNewIntent\(intent: Intent\)/),
+      /super\.onNewIntent\(intent\)\s*RNBranchModule\.onNewIntent\(intent\)/,
+    );
+  });
+
+  test('iOS: the delegate starts the session at launch and hands over addresses and user activities', () => {
+    const delegate = keyed.read(FILES.appDelegate);
+    assert.match(delegate, /^import RNBranch$/m);
+    const launch = bodyOf(delegate, /didFinishLaunchingWithOptions launchOptions:[^{]*->\s*Bool/);
+    assert.match(launch, /^\s*RNBranch\.initSession\(launchOptions: launchOptions, isReferrable: true\)$/m);
+    assert.ok(launch.indexOf('RNBranch.initSession') < launch.indexOf('startReactNative'));
+    assert.match(
+      bodyOf(delegate, /open url: URL,[^{]*->\s*Bool/),
+      /^\s*RNBranch\.application\(app, open: url, options: options\)$/m,
+    );
+    assert.match(
+      bodyOf(delegate, /continue userActivity: NSUserActivity,[^{]*->\s*Bool/),
+      /^\s*RNBranch\.continue\(userActivity\)$/m,
+    );
+  });
+
+  test('the analytics service files are in place and configured', () => {
+    assert.equal(keyed.read('android/app/google-services.json'), ANDROID_SERVICES);
+    assert.match(keyed.read(FILES.appGradle), /apply plugin: 'com\.google\.gms\.google-services'/);
+    assert.equal(keyed.read('ios/Velmora/GoogleService-Info.plist'), IOS_SERVICES);
+    assert.match(keyed.read('ios/Velmora.xcodeproj/project.pbxproj'), /GoogleService-Info\.plist/);
+    assert.match(
+      bodyOf(keyed.read(FILES.appDelegate), /didFinishLaunchingWithOptions/),
+      /^\s*FirebaseApp\.configure\(\)$/m,
+    );
+  });
+
+  test('the app config tells the app the link service is set up', () => {
+    assert.equal(keyed.extra.deepLinkService, true);
+  });
+});
+
+describe('prebuild without any phone build setting', () => {
+  test('nothing of the deep-link SDK is written', () => {
+    for (const file of Object.values(FILES)) assert.doesNotMatch(bare.read(file), /branch/i, file);
+  });
+
+  test('no analytics set-up is written', () => {
+    assert.equal(existsSync(join(bare.dir, 'android/app/google-services.json')), false);
+    assert.equal(existsSync(join(bare.dir, 'ios/Velmora/GoogleService-Info.plist')), false);
+    assert.doesNotMatch(bare.read(FILES.appGradle), /google-services/);
+    assert.doesNotMatch(bare.read(FILES.appDelegate), /Firebase/);
+  });
+
+  test('the app config tells the app there is no link service', () => {
+    assert.equal(bare.extra.deepLinkService, false);
+  });
+});
