@@ -1,4 +1,6 @@
+import { currentBackend } from './current-backend';
 import { globals } from './globals';
+import { report } from './report';
 
 // A backend call nobody waits for. The client has already dealt with its failure (retries, the request alert
 // or silence), so what is left is one console line instead of an unhandled rejection.
@@ -9,4 +11,14 @@ export function inBackground(call: Promise<unknown> | undefined, operation: stri
 // A usage event, sent once and never retried.
 export function logEvent(name: string): void {
   inBackground(globals.user.backend?.log(name), `log ${name}`);
+}
+
+// A usage event of the feeds, whose failure (the client missing included) is also reported.
+export function logUsage(name: string): void {
+  Promise.resolve()
+    .then(() => currentBackend().log(name))
+    .catch((error: unknown) => {
+      console.log(`Home: usage event ${name} failed`, error);
+      report(error);
+    });
 }

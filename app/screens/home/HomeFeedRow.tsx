@@ -19,7 +19,7 @@ import { parseArticleRecord } from '../../store/articles';
 import type { FeedItem } from '../../store/feeds';
 import { readingRecords, type ReadingRecord } from '../../store/readings';
 import { t } from '../../translations';
-import { logUsage } from './home-backend';
+import { logUsage } from '../../core/background-call';
 
 export const PAGINATION_ROW_TYPE = 'feedPaginationButton';
 

@@ -26,7 +26,7 @@ import { navigationBar } from '../../platform/navigation-bar';
 import { useAppSelector, type AppStore } from '../../store';
 import type { FeedItem } from '../../store/feeds';
 import { readingsByAssignationDate } from '../../store/readings';
-import { logUsage } from './home-backend';
+import { logUsage } from '../../core/background-call';
 import HomeFeedRow, { PAGINATION_ROW_TYPE } from './HomeFeedRow';
 import { startDeepLinkListener } from './link-listener';
 import { useHomeLoads } from './use-home-loads';
