@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform } from 'react-native';
+import { Platform, Pressable } from 'react-native';
 
 import AppText from '../../components/AppText';
 import { USER_DATA_KEY } from '../../core/user';
@@ -15,7 +15,7 @@ import NotificationSettingsScreen, { _backgroundState } from './NotificationSett
 
 jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));
 jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));
-jest.mock('../../platform/linking');
+jest.mock('../../platform/linking', () => require('../../platform/__mocks__/linking'));
 jest.mock('../../platform/crash-reports');
 
 const Stack = createNativeStackNavigator<AccountStackParamList>();
@@ -25,8 +25,13 @@ const SETTLE_MS = 100;
 
 const { returnToForeground } = permissionScreenTests();
 
-function AccountScreen() {
-  return <AppText>Account screen</AppText>;
+// Its one press goes back to the settings, which stayed mounted underneath.
+function AccountScreen({ navigation }: NativeStackScreenProps<AccountStackParamList, 'Account'>) {
+  return (
+    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+      <AppText>Account screen</AppText>
+    </Pressable>
+  );
 }
 
 // Opened straight on the settings, as Home's reminder card does: the stack holds nothing behind it.
@@ -220,6 +225,25 @@ describe('the return to the foreground', () => {
     act(returnToForeground);
     await wait(SETTLE_MS);
     expect(isOn('Morning')).toBe(true);
+  });
+
+  it('asks nothing while the user is on another screen of the stack, and again once back', async () => {
+    givePermission();
+    const { calls } = recordingUser();
+    await open();
+    await wait(1000);
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    await wait(SETTLE_MS);
+    act(returnToForeground);
+    await wait(SETTLE_MS);
+    expect(push.getPermissionsAsync).not.toHaveBeenCalled();
+    expect(calls().map((call) => call.path)).not.toContain('notification/set_token');
+
+    fireEvent.press(screen.getByText('Account screen'));
+    await wait(SETTLE_MS);
+    act(returnToForeground);
+    await wait(SETTLE_MS);
+    expect(calls().map((call) => call.path)).toContain('notification/set_token');
   });
 
   it.each([

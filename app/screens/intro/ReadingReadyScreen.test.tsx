@@ -1,10 +1,16 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
+import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform } from 'react-native';
 
 import { navigate } from '../../navigation/navigation-service';
+import type { IntroStackParamList } from '../../navigation/routes';
 import { lastAlert, pressAlertButton } from '../../platform/__mocks__/alerts';
+import { device } from '../../platform/__mocks__/device';
+import { openURL } from '../../platform/__mocks__/linking';
 import { push } from '../../platform/__mocks__/push';
+import PlaceholderScreen from '../../test-utils/PlaceholderScreen';
+import { renderWithProviders } from '../../test-utils/render';
 import { permissionScreenTests } from '../../test-utils/permission-screen-tests';
 import { recordingUser } from '../../test-utils/recording-user';
 import { renderScreen } from '../../test-utils/render-screen';
@@ -12,7 +18,8 @@ import ReadingReadyScreen from './ReadingReadyScreen';
 
 jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));
 jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));
-jest.mock('../../platform/linking');
+jest.mock('../../platform/linking', () => require('../../platform/__mocks__/linking'));
+jest.mock('../../platform/device', () => require('../../platform/__mocks__/device'));
 jest.mock('../../platform/crash-reports');
 jest.mock('../../navigation/navigation-service', () => ({ navigate: jest.fn() }));
 
@@ -102,6 +109,44 @@ describe('ReadingReadyScreen', () => {
       expect(readButton().props.accessibilityState).toMatchObject({ busy: false });
     });
 
+    it.each([
+      {
+        title: 'offline, the settings page still opens',
+        setup: () =>
+          device.networkState.mockResolvedValueOnce({
+            type: 'none',
+            isConnected: false,
+            isInternetReachable: false,
+          }),
+        back: true,
+      },
+      {
+        title: 'a device token already stored, the return ends the wait',
+        fields: { notification_token: 'device-token-0', notification_token_native: true },
+        back: true,
+      },
+      {
+        title: 'a settings page that will not open ends the wait at once',
+        setup: () => openURL.mockRejectedValueOnce(new Error('cannot open')),
+        back: false,
+      },
+    ])('$title', async ({ setup, fields, back }) => {
+      setup?.();
+      recordingUser(fields);
+      await open({ notification_granted: false });
+      fireEvent.press(screen.getByText(ENABLE.toUpperCase()));
+      act(() => pressAlertButton(0));
+      await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+      expect(openURL).toHaveBeenCalledWith('app-settings:');
+      if (back) {
+        expect(readButton().props.accessibilityState).toMatchObject({ busy: true });
+        act(returnToForeground);
+        await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+      }
+      expect(readButton().props.accessibilityState).toMatchObject({ busy: false });
+      expect(lastAlert().title).toBe(ENABLE);
+    });
+
     it('"no thanks" clears the wait set by an earlier visit to the settings', async () => {
       recordingUser();
       await open({ notification_granted: false });
@@ -112,4 +157,32 @@ describe('ReadingReadyScreen', () => {
       expect(readButton().props.accessibilityState).toMatchObject({ busy: false });
     });
   });
+});
+
+it('asks nothing on a return to the app once another screen is in front, and again when it is back', async () => {
+  const Stack = createNativeStackNavigator<IntroStackParamList & { Next: undefined }>();
+  let navigation!: NativeStackScreenProps<IntroStackParamList & { Next: undefined }>['navigation'];
+  function Host(props: NativeStackScreenProps<IntroStackParamList & { Next: undefined }, 'ReadingReady'>) {
+    navigation = props.navigation;
+    return <ReadingReadyScreen />;
+  }
+  const { calls } = recordingUser();
+  givePermission();
+  await renderWithProviders(
+    <Stack.Navigator screenOptions={{ headerShown: false }}>
+      <Stack.Screen name="ReadingReady" component={Host} initialParams={{ notification_granted: false }} />
+      <Stack.Screen name="Next" component={PlaceholderScreen} />
+    </Stack.Navigator>,
+  );
+  act(() => navigation.navigate('Next'));
+  await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+  act(returnToForeground);
+  await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+  expect(push.getPermissionsAsync).not.toHaveBeenCalled();
+  expect(calls()).toEqual([]);
+
+  act(() => navigation.goBack());
+  act(returnToForeground);
+  await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+  expect(calls().map((call) => call.path)).toEqual(['notification/update_data']);
 });

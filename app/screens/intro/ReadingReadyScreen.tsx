@@ -50,13 +50,14 @@ export default function ReadingReadyScreen() {
     setTime(globals.user.morning_notification_time);
   };
 
-  // Back from the system settings: see whether notifications are allowed now.
+  // Back from the system settings: see whether notifications are allowed now. The wait that the way to the
+  // settings set ends here whatever the answer, so the button never stays a spinner.
   const recheck = async () => {
-    if (!globals.user.update_push_notification_needed()) return;
-    setBusy(true);
-    const granted = await _handlePermissionsRequest();
+    if (globals.user.update_push_notification_needed()) {
+      setBusy(true);
+      showGranted(await _handlePermissionsRequest());
+    }
     setBusy(false);
-    showGranted(granted);
   };
   useReturnToForeground(() => void recheck(), AppState.currentState);
 

@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, type StyleProp, type TextStyle } from 'react-nat
 import AppText from '../../components/AppText';
 import { scale } from '../../components/scale';
 import SharedStyles, { colors } from '../../components/theme';
+import { withPreventDoubleClick } from '../../components/with-prevent-double-click';
 
 interface Props {
   text: string;
@@ -12,7 +13,7 @@ interface Props {
 }
 
 // The white text links under the intro's buttons.
-export default function TextLink({ text, onPress, underline = true, style }: Props) {
+function TextLink({ text, onPress, underline = true, style }: Props) {
   return (
     <Pressable accessibilityRole="link" onPress={onPress} style={styles.link} hitSlop={scale(8)}>
       <AppText style={[SharedStyles.textNormal, styles.text, underline && styles.underline, style]}>
@@ -21,6 +22,9 @@ export default function TextLink({ text, onPress, underline = true, style }: Pro
     </Pressable>
   );
 }
+
+// Each link leaves its screen (the skip links end the intro), so a quick second tap must not run it again.
+export default withPreventDoubleClick(TextLink);
 
 const styles = StyleSheet.create({
   link: { alignSelf: 'center', marginTop: scale(20), padding: scale(5) },

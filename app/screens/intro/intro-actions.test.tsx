@@ -9,7 +9,9 @@ import { quietFakeTimers } from '../../test-utils/quiet-fake-timers';
 import { recordingUser } from '../../test-utils/recording-user';
 import { renderScreen } from '../../test-utils/render-screen';
 import { requestTrackingPermissions, skipIntro } from './intro-actions';
+import { PRESS_GUARD_MS } from '../../components/with-prevent-double-click';
 import SetupNotificationScreen from './SetupNotificationScreen';
+import VerseScreen from './VerseScreen';
 
 jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));
 jest.mock('../../platform/tracking', () => require('../../platform/__mocks__/tracking'));
@@ -155,6 +157,24 @@ describe('skipIntro', () => {
       push.getPermissionsAsync.mock.invocationCallOrder[0]!,
     );
     expect(events()).toEqual(['skipped_intro']);
+  });
+
+  it.each([
+    ['Verse', VerseScreen, 'Skip intro'],
+    ['SetupNotification', SetupNotificationScreen, 'Skip This Step'],
+  ])('runs once for a double tap on the skip link of %s', async (_name, Screen, link) => {
+    const { events, calls } = recordingUser({
+      notification_token: 'stored',
+      notification_token_native: true,
+    });
+    await renderScreen(Screen);
+    fireEvent.press(screen.getByText(link));
+    await act(() => jest.advanceTimersByTimeAsync(PRESS_GUARD_MS - 100));
+    fireEvent.press(screen.getByText(link));
+    await act(() => jest.advanceTimersByTimeAsync(SETTLE_MS));
+    expect(events().filter((event) => event === 'skipped_intro')).toHaveLength(1);
+    expect(calls()).toEqual([setTime('08:30')]);
+    expect(navigate).toHaveBeenCalledTimes(1);
   });
 });
 
