@@ -45,7 +45,7 @@ function copyTrackedTree(to: string): void {
   })
     .toString()
     .split('\0')
-    .filter(Boolean);
+    .filter((file) => file && file !== 'node_modules');
   for (const file of listed) {
     const from = join(ROOT, file);
     if (!existsSync(from)) continue;
