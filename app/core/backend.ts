@@ -127,6 +127,7 @@ export class Backend {
   private readonly dispatch: (action: BackendAction) => unknown;
   private readonly timeoutMs: number;
   private readonly retryDelayMs: number;
+  private awaitingLoad: ((answer: unknown) => void)[] = [];
 
   constructor(user: User, options: BackendOptions = {}) {
     this.user = user;
@@ -273,6 +274,11 @@ export class Backend {
     return loading;
   }
 
+  // Resolves with the answer of the next `load` that succeeds, whoever starts it.
+  nextLoad(): Promise<unknown> {
+    return new Promise((resolve) => this.awaitingLoad.push(resolve));
+  }
+
   private async loadContents(
     contentIds: unknown[],
     articleIds: unknown[],
@@ -298,6 +304,9 @@ export class Backend {
       );
       this.user.last_backend_load = Date.now();
       this.saveUser();
+      const awaiting = this.awaitingLoad;
+      this.awaitingLoad = [];
+      awaiting.forEach((resolve) => resolve(answer));
       return answer;
     } catch (error) {
       report(error);

@@ -4,7 +4,7 @@ import { Timer } from '../core/timer';
 import { numberField, textField } from '../bible-data/book';
 import type { BibleDatabase, SqlRow } from '../bible-data/database';
 import { executeSql } from '../bible-data/execute-sql';
-import { openBible } from '../bible-data/open-bible';
+import { openBible, type OpenBibleOptions } from '../bible-data/open-bible';
 import { navigateDrawer } from '../navigation/navigation-service';
 import {
   BIBLE_DARK_MODE_OFF,
@@ -80,14 +80,16 @@ async function closeCurrentDb(): Promise<void> {
   }
 }
 
-// Closes the open database at once, then opens the current language's. Resolves true when it opened;
-// never rejects.
-export function switchBibleLang(): AppThunk<Promise<true | undefined>> {
+// Closes the open database at once, then opens the current language's (`offline`: only a file already on
+// the device). Resolves true when it opened; never rejects.
+export function switchBibleLang({ offline = false }: Pick<OpenBibleOptions, 'offline'> = {}): AppThunk<
+  Promise<true | undefined>
+> {
   const timer = new Timer('switchBibleLang()');
   const closed = closeCurrentDb();
   return async (dispatch, getState) => {
     await closed;
-    return (await openBible(dispatch, getState, { mark: timer })) ? true : undefined;
+    return (await openBible(dispatch, getState, { mark: timer, offline })) ? true : undefined;
   };
 }
 

@@ -4,6 +4,7 @@ import { quietFakeTimers } from '../test-utils/quiet-fake-timers';
 import { callOrder } from '../test-utils/call-order';
 import { recordingUser } from '../test-utils/recording-user';
 import { store, type AppAction } from './index';
+import { switchBibleLang } from './bible-actions';
 import { setLocale } from './locale-actions';
 
 jest.mock('../platform/alerts', () => require('../platform/__mocks__/alerts'));
@@ -23,7 +24,7 @@ async function switchTo(lang: string, outcome: Outcome) {
   store.dispatch({ type: 'UI/UNLOCK_SCREEN' });
   store.dispatch({ type: 'UI/CHANGE_LOCALE', payload: 'en' });
   applyLocale('en');
-  const { user, fail } = recordingUser({ lang: 'en' });
+  const { user, fail, recover } = recordingUser({ lang: 'en' });
   if (outcome === 'change refused') fail('account/change_locale');
   if (outcome === 'load failed') fail('load');
   const backend = user.backend!;
@@ -43,7 +44,7 @@ async function switchTo(lang: string, outcome: Outcome) {
     const { type } = action as AppAction;
     return type.startsWith('persist/') || type === 'UPDATE_ACTIVITIES' ? null : type;
   });
-  return { value, timeline, user };
+  return { value, timeline, user, recover };
 }
 
 const FULL_SWITCH = [
@@ -79,10 +80,12 @@ describe('setLocale', () => {
         'FEEDS/ALL/RESET',
         'BIBLE/DOWNLOAD_PROGRESS/RESET',
         'load',
+        'UI/CHANGE_LOCALE',
+        'switchBibleLang',
         'UI/UNLOCK_SCREEN',
       ],
       '',
-      'en',
+      'pt',
     ],
     // The language already in use goes through every step all the same.
     [
@@ -106,6 +109,23 @@ describe('setLocale', () => {
     const { user } = await switchTo('pt', 'load failed');
     expect(user.lang).toBe('pt');
     expect(currentLocale()).toBe('pt');
+  });
+
+  // The Bible address on hand after a failed load is the old language's: it must not be downloaded.
+  it.each([
+    ['the file is on the device', true, [{ offline: true }]],
+    ['the file must be downloaded', undefined, [{ offline: true }, undefined]],
+  ])('after a failed load, when %s, opens the new Bible', async (_case, openedOffline, calls) => {
+    const swap = jest.mocked(switchBibleLang);
+    swap.mockImplementation((options) => () => Promise.resolve(options?.offline ? openedOffline : true));
+    const { user, recover } = await switchTo('pt', 'load failed');
+    const swapOptions = () => swap.mock.calls.map(([options]) => options);
+    expect(swapOptions()).toEqual([{ offline: true }]);
+
+    recover('load');
+    await user.backend!.load();
+    await jest.runAllTimersAsync();
+    expect(swapOptions()).toEqual(calls);
   });
 
   it('changes nothing of the language when the backend refused it', async () => {

@@ -44,5 +44,12 @@ export function recordingUser(fields: Partial<StoredUser> = {}) {
   const calls = () => sent.filter((request) => !request.path.startsWith('create_log/'));
   const events = () =>
     sent.filter((request) => request.path.startsWith('create_log/')).map((request) => request.path.slice(11));
-  return { user, sent, calls, events, fail: (path: string) => failing.add(path) };
+  return {
+    user,
+    sent,
+    calls,
+    events,
+    fail: (path: string) => failing.add(path),
+    recover: (path: string) => failing.delete(path),
+  };
 }
