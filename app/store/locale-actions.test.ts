@@ -112,7 +112,7 @@ describe('setLocale', () => {
   });
 
   // The Bible address on hand after a failed load is the old language's: it must not be downloaded.
-  it.each([
+  it.each<[string, true | undefined, ({ offline: boolean } | undefined)[]]>([
     ['the file is on the device', true, [{ offline: true }]],
     ['the file must be downloaded', undefined, [{ offline: true }, undefined]],
   ])('after a failed load, when %s, opens the new Bible', async (_case, openedOffline, calls) => {
