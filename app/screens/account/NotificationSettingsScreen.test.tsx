@@ -25,10 +25,10 @@ const SETTLE_MS = 100;
 
 const { returnToForeground } = permissionScreenTests();
 
-// Its one press goes back to the settings, which stayed mounted underneath.
+// Opens the settings as the Account screen does.
 function AccountScreen({ navigation }: NativeStackScreenProps<AccountStackParamList, 'Account'>) {
   return (
-    <Pressable accessibilityRole="button" onPress={() => navigation.goBack()}>
+    <Pressable accessibilityRole="button" onPress={() => navigation.navigate('Notification')}>
       <AppText>Account screen</AppText>
     </Pressable>
   );
@@ -102,6 +102,26 @@ describe('saving the times', () => {
       'notification/set_morning_time',
       'notification/set_night_time',
     ]);
+  });
+
+  it('opened again before the last choice was saved, shows that choice and sends it, not the older time', async () => {
+    const { calls, events } = recordingUser({ morning_notification_active: true });
+    await open();
+    await wait(1000);
+    fireEvent.press(screen.getAllByTestId('time-stepper-next')[0]!);
+    await wait(300);
+    fireEvent.press(screen.getByRole('button', { name: 'Account' }));
+    await wait(SETTLE_MS);
+    fireEvent.press(screen.getByText('Account screen'));
+    await wait(SETTLE_MS);
+    expect(events()).toEqual(['notification_screen', 'notification_screen']);
+    expect(screen.getByText('09:00')).toBeTruthy();
+    await wait(5000);
+    expect(calls().filter((call) => call.path === 'notification/set_morning_time')).toEqual([
+      { path: 'notification/set_morning_time', body: { time: '08:30' } },
+      { path: 'notification/set_morning_time', body: { time: '09:00' } },
+    ]);
+    expect(screen.getByText('09:00')).toBeTruthy();
   });
 
   it('starts on 08:30 and 19:30 without stored times, and can save the first morning option', async () => {

@@ -4,6 +4,7 @@ import { ScrollView, StyleSheet } from 'react-native';
 import { scale } from '../../components/scale';
 import { eveningTimeOptions, morningTimeOptions, timeIndex } from '../../components/time-options';
 import { globals } from '../../core/globals';
+import type { User } from '../../core/user';
 import { t } from '../../translations';
 import NotificationTimeRow from './NotificationTimeRow';
 
@@ -21,30 +22,56 @@ interface Props {
   busy: boolean;
 }
 
+// The one waiting save of each list, for the whole app: it outlives the screen, so a screen opened again
+// within the quiet spell starts from the time still waiting (the `User` holds it only once it is saved) and
+// takes that wait over instead of sending the older time after it.
+interface Waiting {
+  user: User;
+  time: string;
+  timer: ReturnType<typeof setTimeout>;
+}
+const waiting: Record<NotificationKind, Waiting | undefined> = { morning: undefined, night: undefined };
+
+function waitingTime(kind: NotificationKind, user: User): string | undefined {
+  const entry = waiting[kind];
+  return entry?.user === user ? entry.time : undefined;
+}
+
 // Saves `time` after a quiet spell; a newer time replaces one still waiting. Leaving the screen cancels
 // nothing, so the last choice is saved all the same.
-function useSaveWhenQuiet(time: string, save: (time: string) => void) {
+function useSaveWhenQuiet(kind: NotificationKind, time: string, save: (time: string) => void) {
   const latestSave = useRef(save);
-  const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   useEffect(() => {
     latestSave.current = save;
   });
   useEffect(() => {
-    clearTimeout(timer.current);
-    timer.current = setTimeout(() => latestSave.current(time), TIME_SAVE_DELAY_MS);
-  }, [time]);
+    clearTimeout(waiting[kind]?.timer);
+    const timer = setTimeout(() => {
+      waiting[kind] = undefined;
+      latestSave.current(time);
+    }, TIME_SAVE_DELAY_MS);
+    waiting[kind] = { user: globals.user, time, timer };
+  }, [kind, time]);
 }
 
 export default function NotificationSettingsView(props: Props) {
   const user = globals.user;
   const [morning, setMorning] = useState(() =>
-    timeIndex(morningTimeOptions, user.morning_notification_time, user.default_morning_time),
+    timeIndex(
+      morningTimeOptions,
+      waitingTime('morning', user) ?? user.morning_notification_time,
+      user.default_morning_time,
+    ),
   );
   const [night, setNight] = useState(() =>
-    timeIndex(eveningTimeOptions, user.night_notification_time, user.default_night_time),
+    timeIndex(
+      eveningTimeOptions,
+      waitingTime('night', user) ?? user.night_notification_time,
+      user.default_night_time,
+    ),
   );
-  useSaveWhenQuiet(morningTimeOptions[morning]!, props.setMorningNotification);
-  useSaveWhenQuiet(eveningTimeOptions[night]!, props.setEveningNotification);
+  useSaveWhenQuiet('morning', morningTimeOptions[morning]!, props.setMorningNotification);
+  useSaveWhenQuiet('night', eveningTimeOptions[night]!, props.setEveningNotification);
 
   return (
     <ScrollView contentContainerStyle={styles.list}>

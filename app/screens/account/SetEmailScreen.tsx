@@ -1,6 +1,6 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { CommonActions } from '@react-navigation/native';
-import { useState } from 'react';
+import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from '../../components/AppText';
@@ -24,17 +24,32 @@ export default function SetEmailScreen({ navigation, route }: StepProps) {
   const [subscribed, setSubscribed] = useState(user.email_subscribed !== false);
   const activityId = stepActivityId(route.params);
 
-  const _save = () =>
+  // The keyboard, the next bar and the skip link can each start a save: one runs at a time.
+  const saving = useRef(false);
+  const [busy, setBusy] = useState(false);
+
+  const _save = () => {
+    if (saving.current) return;
+    saving.current = true;
+    setBusy(true);
+    // What the box shows is sent, also for a record that never held a choice.
+    globals.user.email_subscribed = subscribed;
     saveProfile(user, activityId, () =>
       navigation.dispatch(CommonActions.navigate('Home', { screen: 'Home' })),
-    ).catch((error: unknown) => {
-      console.log('_save() ERROR:', error);
-      report(error);
-    });
+    )
+      .catch((error: unknown) => {
+        console.log('_save() ERROR:', error);
+        report(error);
+      })
+      .finally(() => {
+        saving.current = false;
+        setBusy(false);
+      });
+  };
   const check = (text: string | undefined) => {
     const problem = emailProblem(text);
     if (problem) alertProblem(problem);
-    else void _save();
+    else _save();
   };
   const onChange = (text: string) => {
     user.email = text;
@@ -78,12 +93,12 @@ export default function SetEmailScreen({ navigation, route }: StepProps) {
           <AppText style={[SharedStyles.textNormal, styles.boxText]}>{t('checked_email')}</AppText>
         </Pressable>
         {user.fb_user_id ? (
-          <Pressable accessibilityRole="link" onPress={() => void _save()} style={styles.skip}>
+          <Pressable accessibilityRole="link" onPress={_save} style={styles.skip}>
             <AppText style={[SharedStyles.textNormal, styles.skipText]}>{t('skip_this_step')}</AppText>
           </Pressable>
         ) : null}
       </View>
-      <StepNextBar handleNext={() => check(user.email)} />
+      <StepNextBar handleNext={() => check(user.email)} busy={busy} />
     </View>
   );
 }

@@ -1,5 +1,5 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
 import GuardedPressable from '../../components/GuardedPressable';
 import { useHasHomeIndicator } from '../../components/home-indicator';
@@ -11,10 +11,12 @@ const BUTTON_SIZE = 50;
 
 interface Props {
   handleNext: () => void;
+  // While the step saves, the button shows a spinner and takes no press.
+  busy?: boolean;
 }
 
 // Rides on top of the keyboard, so the way on stays in reach while typing.
-export default function StepNextBar({ handleNext }: Props) {
+export default function StepNextBar({ handleNext, busy = false }: Props) {
   const homeIndicator = useHasHomeIndicator();
   return (
     <KeyboardAvoidingView behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
@@ -22,10 +24,16 @@ export default function StepNextBar({ handleNext }: Props) {
         <GuardedPressable
           accessibilityLabel={t('continue')}
           onPress={handleNext}
+          disabled={busy}
+          accessibilityState={{ busy }}
           style={styles.button}
           testID="step-next"
         >
-          <MaterialCommunityIcons name="arrow-right" size={scale(26)} color={colors.white} />
+          {busy ? (
+            <ActivityIndicator color={colors.white} />
+          ) : (
+            <MaterialCommunityIcons name="arrow-right" size={scale(26)} color={colors.white} />
+          )}
         </GuardedPressable>
       </View>
     </KeyboardAvoidingView>

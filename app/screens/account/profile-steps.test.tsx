@@ -171,6 +171,8 @@ describe('SetEmailScreen', () => {
     [true, 2, true],
     // A stored "no" is shown as such, so the box never shows what will not be sent.
     [false, 0, false],
+    // A record from before the box existed: ticked, and sent ticked.
+    [undefined, 0, true],
   ])('a box that opens from %p, pressed %p times, sends %p', async (stored, presses, sent) => {
     const { user, calls } = await openStep('SetEmail', undefined, {
       email_subscribed: stored,
@@ -178,10 +180,34 @@ describe('SetEmailScreen', () => {
     });
     for (let i = 0; i < presses; i += 1) fireEvent.press(box());
     expect(box().props.accessibilityState.checked).toBe(sent);
-    expect(user.email_subscribed).toBe(sent);
     fireEvent.press(screen.getByTestId('step-next'));
     await settle();
     expect(calls()[0]?.body.email_subscribed).toBe(sent);
+    expect(user.email_subscribed).toBe(sent);
+  });
+
+  it('runs one save at a time, whatever starts it, with the next button busy meanwhile', async () => {
+    const { user } = await openStep('SetEmail', { activity_id: 4 }, { fb_user_id: '10', name: 'Ana' });
+    let answer!: (value: unknown) => void;
+    const update = jest
+      .spyOn(user.backend!, 'update_profile')
+      .mockImplementation(() => new Promise((resolve) => (answer = resolve)));
+    const destroy = jest.spyOn(user.backend!, 'destroy_activity');
+    fireEvent.changeText(field(), 'ana@example.com');
+    fireEvent(field(), 'submitEditing');
+    await settle();
+    fireEvent.press(screen.getByTestId('step-next'));
+    fireEvent(field(), 'submitEditing');
+    fireEvent.press(screen.getByText('Skip This Step'));
+    await settle();
+    expect(update).toHaveBeenCalledTimes(1);
+    expect(screen.getByTestId('step-next').props.accessibilityState).toMatchObject({ busy: true });
+
+    await act(async () => answer({}));
+    await settle();
+    expect(destroy).toHaveBeenCalledTimes(1);
+    expect(alertTitles()).toEqual(['Profile saved successfully \u{1F389}']);
+    expect(screen.getByTestId('step-next').props.accessibilityState).toMatchObject({ busy: false });
   });
 
   it('offers the skip link only to a user with a social id, and then saves without an e-mail', async () => {
