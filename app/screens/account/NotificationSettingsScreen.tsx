@@ -10,7 +10,7 @@ import { inBackground, logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';
 import type { AccountStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
-import { isNativeToken, registerForPushNotifications } from '../../notifications/push-service';
+import { registerPushToken, TOKEN_ALONE } from '../../notifications/push-registration';
 import { t } from '../../translations';
 import BackHeader from './BackHeader';
 import NotificationSettingsView, { type NotificationKind } from './NotificationSettingsView';
@@ -46,15 +46,9 @@ function sendSwitch(kind: NotificationKind, active: boolean): Promise<unknown> {
 
 // Registers the token the user allowed, with its kind, so the backend and the record agree on it.
 async function _handlePermissionsRequest(): Promise<boolean> {
-  const user = globals.user;
   try {
-    const token = await registerForPushNotifications();
+    await registerPushToken(globals.user, TOKEN_ALONE);
     console.log('-- Permissions Granted --');
-    const native = isNativeToken(token);
-    user.notification_token = token.data;
-    user.notification_token_native = native;
-    void user.save();
-    inBackground(user.backend?.set_notification_token(token.data, native), 'set_notification_token');
     return true;
   } catch {
     console.log('-- Permissions Rejected --');

@@ -14,7 +14,7 @@ import { logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';
 import { navigate } from '../../navigation/navigation-service';
 import type { IntroStackParamList } from '../../navigation/routes';
-import { isNativeToken, registerForPushNotifications } from '../../notifications/push-service';
+import { registerPushToken } from '../../notifications/push-registration';
 import { t } from '../../translations';
 import { slideUp } from './intro-animation';
 import IntroBackground from './IntroBackground';
@@ -24,12 +24,8 @@ const TIP_OFFSET = 600;
 // Registers the token the user just allowed; every failure counts as not granted.
 async function _handlePermissionsRequest(): Promise<boolean> {
   try {
-    const token = await registerForPushNotifications();
+    await registerPushToken(globals.user, {});
     console.log('-- Permissions Granted -- (ReadingReady)');
-    globals.user.update_notification_data({
-      notification_token: token.data,
-      native_token: isNativeToken(token),
-    });
     return true;
   } catch {
     console.log('-- Permissions Rejected --');

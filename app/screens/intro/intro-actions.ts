@@ -2,12 +2,11 @@ import { inBackground, logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';
 import { navigate } from '../../navigation/navigation-service';
 import {
-  getDevicePushTokenExtendedRetry,
-  isNativeToken,
-  PERMS_REJECTED,
-  registerForPushNotifications,
-  type PushToken,
-} from '../../notifications/push-service';
+  pushRegistration,
+  registerPushToken,
+  savePushRegistration,
+} from '../../notifications/push-registration';
+import { getDevicePushTokenExtendedRetry, PERMS_REJECTED } from '../../notifications/push-service';
 import { tracking } from '../../platform/tracking';
 
 // The status text of the tracking consent; the prompt is shown only while the system still allows asking.
@@ -24,14 +23,7 @@ export async function requestTrackingPermissions(): Promise<string | false> {
   }
 }
 
-function storeToken(token: PushToken, time: string, native: boolean): void {
-  globals.user.update_notification_data({
-    notification_token: token.data,
-    native_token: native,
-    morning_notification_time: time,
-    morning_notification_active: true,
-  });
-}
+const morningOn = (time: string) => ({ morning_notification_time: time, morning_notification_active: true });
 
 // The device token can take minutes to come; this runs on after the intro has gone.
 function retryDeviceToken(time: string): void {
@@ -39,7 +31,7 @@ function retryDeviceToken(time: string): void {
     .then(
       (token) => {
         console.log('getDevicePushTokenExtendedRetry resolved:', token);
-        storeToken(token, time, true);
+        savePushRegistration(globals.user, pushRegistration(token), morningOn(time));
       },
       () => inBackground(globals.user.set_morning_notification_time(time), 'set_morning_notification_time'),
     )
@@ -56,9 +48,8 @@ export async function setUpMorningNotification(time: string): Promise<boolean> {
   }
   console.log('registerForPushNotifications');
   try {
-    const token = await registerForPushNotifications();
-    console.log('registerForPushNotifications resolved:', token);
-    storeToken(token, time, isNativeToken(token));
+    const registration = await registerPushToken(user, morningOn(time));
+    console.log('registerForPushNotifications resolved:', registration);
     console.log('registerForPushNotifications finished');
     return true;
   } catch (error) {
