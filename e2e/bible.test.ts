@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedUser, startHarness, type Harness } from './harness';
+import { seedUser, startHarness, waitForRest, type Harness } from './harness';
 
 let h: Harness;
 
@@ -46,6 +46,23 @@ test('the Bible from its first download to a searched verse', async () => {
   assert.equal(await page.getByText('Initializing the Bible. Please wait...').count(), 0);
   await h.screenshot(page, 'bible-index');
 
+  // Another testament, then a scroll: the list stays where it was scrolled.
+  const list = page.getByTestId('book-list');
+  await page.getByTestId('testament-0').click();
+  await page.getByTestId('book-1').waitFor({ timeout: 10_000 });
+  await list.hover();
+  await page.mouse.wheel(0, 600);
+  await waitForRest(list);
+  const scrolled = await list.evaluate((element) => element.scrollTop);
+  assert.ok(scrolled > 0, `the list scrolled, to ${scrolled}`);
+  await page.waitForTimeout(1000);
+  assert.equal(await list.evaluate((element) => element.scrollTop), scrolled);
+  await h.screenshot(page, 'bible-index-old-testament-scrolled');
+  await page.getByTestId('testament-1').click();
+  await page.getByTestId('book-43').waitFor({ timeout: 10_000 });
+  await waitForRest(list);
+  assert.equal(await list.evaluate((element) => element.scrollTop), 0);
+
   await page.getByTestId('plus-43').click();
   await page.getByTestId('chapter-43-3').waitFor();
   await page.waitForTimeout(600);
@@ -83,6 +100,30 @@ test('the Bible from its first download to a searched verse', async () => {
   await page.getByText('John 4:2', { exact: true }).waitFor();
   await page.waitForTimeout(600);
   await h.screenshot(page, 'bible-favorites');
+
+  // A mouse drags the favourite open as a finger would; let go past half the box, it rests open.
+  const reference = page.getByText('John 4:2', { exact: true });
+  const row = await reference.boundingBox();
+  assert.ok(row);
+  await page.mouse.move(row.x + 100, row.y + row.height / 2);
+  await page.mouse.down();
+  for (let step = 1; step <= 6; step += 1) {
+    await page.mouse.move(row.x + 100 - step * 10, row.y + row.height / 2);
+  }
+  await page.mouse.up();
+  const remove = page.getByLabel('Remove from favorites');
+  await waitForRest(remove);
+  const box = await remove.boundingBox();
+  assert.ok(
+    box && Math.round(box.x + box.width) <= 390,
+    `the whole delete box in view: ${JSON.stringify(box)}`,
+  );
+  await h.screenshot(page, 'bible-favorite-dragged-open');
+  // The drag opened no chapter.
+  assert.equal(await page.getByTestId('chapter-verses').count(), 0);
+  await remove.click();
+  await page.getByText('You have no favorite verses yet').waitFor();
+  await h.screenshot(page, 'bible-favorite-deleted');
   await page.getByLabel('Close', { exact: true }).click();
 
   await page.getByLabel('Look up books, verses or words').click();

@@ -59,6 +59,8 @@ export interface Harness {
   queueNotification(installationId: string, payload: unknown): Promise<void>;
   newPage(options?: {
     locale?: string;
+    // A phone's browser: touch events and a mobile viewport.
+    touch?: boolean;
   }): Promise<{ context: BrowserContext; page: Page; errors: Error[]; console: string[] }>;
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
@@ -111,6 +113,7 @@ export async function startHarness(): Promise<Harness> {
       const context = await browser.newContext({
         viewport: { width: 390, height: 844 },
         locale: options.locale,
+        ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
       });
       contexts.push(context);
       const page = await context.newPage();

@@ -217,6 +217,30 @@ describe('BibleIndexScreen books', () => {
   });
 });
 
+describe('BibleIndexScreen strips on the phones', () => {
+  it('snap by themselves: no settling of the web', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await openIndex();
+    // The list's first scroll, which puts the strips back at their start, is over.
+    fireEvent.scroll(bookList(), { nativeEvent: { contentOffset: { x: 0, y: 10 } } });
+    press('plus-47');
+    const strip = () =>
+      screen.UNSAFE_getAllByType(FlatList).find((list) => list.props.testID === 'strip-47')!;
+    expect(strip().props).toMatchObject({ decelerationRate: 0, onScroll: undefined });
+    const [, cover] = strip().props.snapToOffsets as number[];
+    const slides = jest.spyOn(strip().instance, 'scrollToOffset');
+    fireEvent.scroll(strip(), {
+      nativeEvent: {
+        contentOffset: { x: cover + 10, y: 0 },
+        contentSize: { width: 3000, height: 100 },
+        layoutMeasurement: { width: 375, height: 100 },
+      },
+    });
+    act(() => jest.advanceTimersByTime(SETTLE_MS));
+    expect(slides).not.toHaveBeenCalled();
+  });
+});
+
 describe('BibleIndexScreen into the reader', () => {
   const leaveReader = () => fireEvent.press(screen.getByLabelText('Bible'));
   const search = async (term: string) => {

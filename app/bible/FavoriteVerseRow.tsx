@@ -3,7 +3,9 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../components/AppText';
+import { usePointerDrag } from '../components/pointer-drag';
 import { scale, windowSize } from '../components/scale';
+import { useSettleOnOffsets } from '../components/settle-on-offsets';
 import { colors, fonts } from '../components/theme';
 import { t } from '../translations';
 
@@ -25,7 +27,8 @@ interface Props {
 }
 
 // A swipe to the left uncovers the delete box. The one snap point lies past the end of the range, so the
-// scroller rests either closed or with the whole box in view.
+// scroller rests either closed or with the whole box in view. The web ignores snap points: there the row
+// settles on the nearer of those two places once the scrolling pauses, and a mouse drags it as a finger does.
 const FavoriteVerseRow = forwardRef<FavoriteVerseRowHandle, Props>(function FavoriteVerseRow(
   { bookName, chapter, verse, content, textColor, handleNavigation, handleRemove },
   ref,
@@ -35,6 +38,12 @@ const FavoriteVerseRow = forwardRef<FavoriteVerseRowHandle, Props>(function Favo
     resetScroll: () => scroller.current?.scrollTo({ x: 0, animated: false }),
   }));
   const { width } = windowSize();
+  const drag = usePointerDrag((x) => scroller.current?.scrollTo({ x, animated: false }));
+  const settling = useSettleOnOffsets(
+    [0, scale(DELETE_WIDTH)],
+    (x) => scroller.current?.scrollTo({ x, animated: true }),
+    { waitWhile: drag.dragging },
+  );
   return (
     <View style={styles.line}>
       <ScrollView
@@ -44,20 +53,25 @@ const FavoriteVerseRow = forwardRef<FavoriteVerseRowHandle, Props>(function Favo
         showsHorizontalScrollIndicator={false}
         snapToOffsets={[width]}
         decelerationRate="fast"
+        onScroll={settling.onScroll}
+        scrollEventThrottle={16}
+        {...drag.handlers}
       >
         <TouchableOpacity
           accessibilityRole="button"
-          onPress={handleNavigation}
+          onPress={() => {
+            if (!drag.dragged()) handleNavigation();
+          }}
           style={[styles.entry, { width }]}
         >
           <View style={styles.icon}>
             <Ionicons name="bookmark-outline" size={scale(16)} color={colors.white} />
           </View>
           <View style={styles.texts}>
-            <AppText numberOfLines={2} style={[styles.content, { color: textColor }]}>
+            <AppText numberOfLines={2} selectable={false} style={[styles.content, { color: textColor }]}>
               {content}
             </AppText>
-            <AppText style={[styles.reference, { color: textColor }]}>
+            <AppText selectable={false} style={[styles.reference, { color: textColor }]}>
               {`${bookName} ${chapter}:${verse}`}
             </AppText>
           </View>

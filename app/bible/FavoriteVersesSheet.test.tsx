@@ -1,5 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { ScrollView } from 'react-native';
+import { Platform, ScrollView } from 'react-native';
+
+import { scale, windowSize } from '../components/scale';
+import { SETTLE_MS } from '../components/settle-on-offsets';
 
 import { useAppDispatch, useAppSelector } from '../store';
 import { BIBLE_FAVORITES_ADD, favoritesByDate, type FavoriteVerse } from '../store/bible';
@@ -82,5 +85,74 @@ describe('FavoriteVersesSheet', () => {
     const { onOpen } = await renderSheet(favorite(1, 10), favorite(2, 11));
     fireEvent.press(screen.getByText('Saved at 10:00'));
     expect(onOpen).toHaveBeenCalledWith(favorite(1, 10));
+  });
+});
+
+describe('FavoriteVersesSheet rows', () => {
+  // Where an open row rests: the delete box in view (its width is read as the row draws).
+  const open = () => scale(80);
+  const rowScroller = () => screen.UNSAFE_getAllByType(ScrollView).find((node) => node.props.horizontal)!;
+  const scrollRowTo = (x: number) =>
+    fireEvent.scroll(rowScroller(), { nativeEvent: { contentOffset: { x, y: 0 } } });
+  const pointer = (name: string, pointerType: string, clientX: number, scrollLeft = 0) =>
+    fireEvent(rowScroller(), name, {
+      nativeEvent: { pointerType, pointerId: 1, clientX },
+      currentTarget: { scrollLeft, setPointerCapture: jest.fn() },
+    });
+  const pause = () => act(() => jest.advanceTimersByTime(SETTLE_MS));
+
+  it.each([
+    ['closes a row left short of half the box', 30, () => 0],
+    ['opens a row left past half the box', 50, open],
+  ])('on the web %s once the scrolling pauses', async (_, x, rest) => {
+    await renderSheet(favorite(1, 10));
+    const scrolls = jest.spyOn(rowScroller().instance, 'scrollTo');
+    scrollRowTo(x);
+    pause();
+    expect(scrolls.mock.calls).toEqual([[{ x: rest(), animated: true }]]);
+  });
+
+  it('on the web a mouse drags the row open, which then rests there and opens no verse', async () => {
+    const { onOpen } = await renderSheet(favorite(1, 10));
+    const scrolls = jest.spyOn(rowScroller().instance, 'scrollTo');
+    pointer('pointerDown', 'mouse', 300);
+    pointer('pointerMove', 'mouse', 240);
+    expect(scrolls.mock.calls).toEqual([[{ x: 60, animated: false }]]);
+    // Held still, the row waits for the mouse.
+    scrollRowTo(60);
+    pause();
+    pause();
+    expect(scrolls).toHaveBeenCalledTimes(1);
+
+    pointer('pointerUp', 'mouse', 240);
+    fireEvent.press(screen.getByText('Saved at 10:00'));
+    pause();
+    expect(scrolls).toHaveBeenLastCalledWith({ x: open(), animated: true });
+    expect(onOpen).not.toHaveBeenCalled();
+
+    // A click without a drag still opens the verse.
+    pointer('pointerDown', 'mouse', 100, open());
+    pointer('pointerUp', 'mouse', 102, open());
+    fireEvent.press(screen.getByText('Saved at 10:00'));
+    expect(onOpen).toHaveBeenCalledTimes(1);
+  });
+
+  it("on the web leaves a finger to the browser's own scrolling", async () => {
+    await renderSheet(favorite(1, 10));
+    const scrolls = jest.spyOn(rowScroller().instance, 'scrollTo');
+    pointer('pointerDown', 'touch', 300);
+    pointer('pointerMove', 'touch', 200);
+    expect(scrolls).not.toHaveBeenCalled();
+  });
+
+  it('on the phones snaps by itself, past the end of the range, with neither settle nor drag', async () => {
+    jest.replaceProperty(Platform, 'OS', 'ios');
+    await renderSheet(favorite(1, 10));
+    expect(rowScroller().props).toMatchObject({ snapToOffsets: [windowSize().width], onScroll: undefined });
+    expect(rowScroller().props.onPointerDown).toBeUndefined();
+    const scrolls = jest.spyOn(rowScroller().instance, 'scrollTo');
+    scrollRowTo(50);
+    pause();
+    expect(scrolls).not.toHaveBeenCalled();
   });
 });

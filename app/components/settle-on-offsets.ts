@@ -18,9 +18,18 @@ export interface Settling {
   hold: () => void;
 }
 
+export interface SettleOptions {
+  // While this holds (a mouse still holds the strip) the strip waits to settle.
+  waitWhile?: () => boolean;
+}
+
 // The web's scroll views ignore `snapToOffsets`: there a horizontal strip is sent to its nearest stop once the
 // user's scrolling pauses.
-export function useSettleOnOffsets(offsets: readonly number[], scrollTo: (x: number) => void): Settling {
+export function useSettleOnOffsets(
+  offsets: readonly number[],
+  scrollTo: (x: number) => void,
+  { waitWhile }: SettleOptions = {},
+): Settling {
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const held = useRef(false);
   useEffect(() => () => clearTimeout(timer.current), []);
@@ -28,6 +37,10 @@ export function useSettleOnOffsets(offsets: readonly number[], scrollTo: (x: num
   const settleAfterPause = (x: number | null) => {
     clearTimeout(timer.current);
     timer.current = setTimeout(() => {
+      if (waitWhile?.() && x !== null) {
+        settleAfterPause(x);
+        return;
+      }
       if (held.current || x === null) {
         held.current = false;
         return;
