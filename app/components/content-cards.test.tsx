@@ -11,7 +11,6 @@ import ArticleStatsBar from './ArticleStatsBar';
 import CompleteProfileCard from './CompleteProfileCard';
 import ExternalLinkCard from './ExternalLinkCard';
 import HomeLoadingSkeleton from './HomeLoadingSkeleton';
-import { IN_APP_BROWSER_SETTINGS } from './in-app-browser-settings';
 import ProprietaryBanner, { _convertAspectRatio } from './ProprietaryBanner';
 import ReminderCard from './ReminderCard';
 import WebItemCard from './WebItemCard';
@@ -120,12 +119,30 @@ it('ArticleStatsBar with zero counts: an empty counter row and still both button
 });
 
 describe('link cards', () => {
-  it('a web item opens in the in-app browser when there is one', async () => {
+  it('a web item opens in the in-app browser when there is one, with its presentation settings', async () => {
     isAvailable.mockResolvedValueOnce(true);
     await renderWithProviders(<WebItemCard item={WEB} />);
     fireEvent.press(screen.getByText('A page'));
     await settle();
-    expect(browser.open).toHaveBeenCalledWith(WEB.url, IN_APP_BROWSER_SETTINGS);
+    expect(browser.open).toHaveBeenCalledWith(WEB.url, {
+      showTitle: true,
+      enableDefaultShare: true,
+      showBackButton: true,
+      hideAddressBarOnScroll: true,
+      enableBarCollapsing: true,
+      readerMode: false,
+      ephemeralWebSession: false,
+      forceCloseOnRedirection: false,
+      animated: true,
+      dismissButtonStyle: 'close',
+      modalPresentationStyle: 'popover',
+      modalTransitionStyle: 'coverVertical',
+      modalEnabled: true,
+      preferredBarTintColor: '#ffffff',
+      preferredControlTintColor: '#888888',
+      toolbarColor: '#fefefe',
+      secondaryToolbarColor: 'black',
+    });
     expect(openURL).not.toHaveBeenCalled();
   });
 

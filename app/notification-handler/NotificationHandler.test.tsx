@@ -6,6 +6,7 @@ import {
   capureNotificationResponse,
   RECEIVED_NOTIFICATION_RESPONSE_KEY,
 } from '../notifications/push-service';
+import { crashReports } from '../platform/crash-reports';
 import { tap } from '../platform/__mocks__/push';
 import { storage } from '../platform/storage';
 import { store } from '../store';
@@ -80,6 +81,15 @@ describe('leading on from every stack', () => {
       }
     },
   );
+});
+
+it('removes a cached tap that cannot be read, so the next start does not read it again', async () => {
+  await storage.setItem(RECEIVED_NOTIFICATION_RESPONSE_KEY, JSON.stringify({ notification: 'garbled' }));
+  await startApp();
+  await act(() => jest.advanceTimersByTimeAsync(0));
+  expect(await storage.getItem(RECEIVED_NOTIFICATION_RESPONSE_KEY)).toBeNull();
+  expect(crashReports.captureException).toHaveBeenCalledTimes(1);
+  expect(screen.queryByTestId(/-modal$/)).toBeNull();
 });
 
 describe('taps while the app runs', () => {

@@ -245,7 +245,13 @@ export async function getCachedNotificationResponse(): Promise<NormalisedNotific
   }
   if (!text) return false;
   console.log('getCachedNotificationResponse found:', text);
-  return parseCachedNotificationResponse(text);
+  const response = parseCachedNotificationResponse(text);
+  // Reported by the parse; left in place it would be read, and fail, at every start.
+  if (!response) {
+    destroyCachedNotificationResponse();
+    destroyCapturedNotificationResponse();
+  }
+  return response;
 }
 
 function step(value: unknown, key: string): unknown {

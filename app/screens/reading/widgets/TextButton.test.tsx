@@ -26,10 +26,13 @@ describe('TextButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('without a text shows only its icon, and without onPress does nothing', () => {
+  it('without a text shows only its icon, named after it; without onPress a press is harmless', () => {
     render(<TextButton icon="share" />);
+    const button = screen.getByRole('button', { name: 'share' });
     expect(screen.getByTestId('glyph-share')).toBeTruthy();
-    fireEvent.press(screen.getByRole('button'));
+    expect(screen.queryByText('SHARE')).toBeNull();
+    expect(() => fireEvent.press(button)).not.toThrow();
+    expect(button.props.accessibilityState).toMatchObject({ busy: false });
   });
 });
 
