@@ -159,3 +159,40 @@ test('the profile card leads through name, gender and e-mail to the thanks, and 
   assert.deepEqual(destroyed, [{ id: PROFILE_ACTIVITY_ID }]);
   assert.deepEqual(errors, []);
 });
+
+test('the notification settings opened again within the save delay keep the new time and send only it', async () => {
+  const fresh = await h.newPage();
+  const settingsPage = fresh.page;
+  await seedUser(settingsPage, { morning_notification_active: true });
+  await settingsPage.goto(h.web.url);
+  await settingsPage.locator(FEED).waitFor({ timeout: TIMEOUT });
+  const visible = (selector: string) => settingsPage.locator(selector).locator('visible=true').first();
+  const openSettings = async () => {
+    await visible('[data-testid="account-screen"]').getByText('Notifications', { exact: true }).click();
+    await visible('[data-testid="notification-settings-screen"]').waitFor({ timeout: TIMEOUT });
+  };
+  await visible('[data-testid="main-menu-account"]').click();
+  await visible('[data-testid="account-screen"]').waitFor({ timeout: TIMEOUT });
+  await openSettings();
+  await h.waitForLog((entries) => entries.some((entry) => entry.path === 'notification/set_night_time'));
+  await h.reset();
+
+  const settings = visible('[data-testid="notification-settings-screen"]');
+  await settings.getByTestId('time-stepper-next').first().click();
+  await settings.getByText('09:00', { exact: true }).waitFor();
+  await settings.getByRole('button', { name: 'Account' }).click();
+  await openSettings();
+  const reopened = visible('[data-testid="notification-settings-screen"]');
+  await reopened.getByText('09:00', { exact: true }).waitFor();
+  await h.screenshot(settingsPage, 'notification-settings-reopened');
+
+  await h.waitForLog((entries) => entries.some((entry) => entry.path === 'notification/set_night_time'));
+  // A late send of the older time would come within the save delay.
+  await settingsPage.waitForTimeout(1500);
+  const times = (await log())
+    .filter((entry) => entry.path === 'notification/set_morning_time')
+    .map((entry) => entry.body);
+  assert.deepEqual(times, [{ time: '09:00' }]);
+  assert.equal(await reopened.getByText('09:00', { exact: true }).count(), 1);
+  assert.deepEqual(fresh.errors, []);
+});
