@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedUser, startHarness, waitForConsole, type Harness } from './harness';
+import { seedUser, startHarness, waitForConsole, waitForRest, type Harness } from './harness';
 
 let h: Harness;
 
@@ -74,5 +74,41 @@ test('from a reading into the Bible: page on, save a verse, find it, search, and
   await page.getByTestId('reading-screen').filter({ visible: true }).waitFor();
   await page.waitForTimeout(500);
   await h.screenshot(page, 'bible-reader-5-back-at-the-reading');
+  assert.deepEqual(errors, []);
+});
+
+test("in a phone's browser a reader panel closes when a finger scrolls the chapter", async () => {
+  const { context, page, errors, console: lines } = await h.newPage({ locale: 'en-US', touch: true });
+  await seedUser(page);
+  await page.goto(h.web.url);
+  await waitForConsole(lines, 'GOT DB!', 0, START_TIMEOUT_MS);
+  await page.getByTestId('main-menu-bible-button').click();
+  await page.getByTestId('plus-43').click({ timeout: CHAPTER_TIMEOUT_MS });
+  await page.getByTestId('chapter-43-3').click();
+  await verse(page, 'John 3:1').waitFor({ timeout: CHAPTER_TIMEOUT_MS });
+
+  // A larger text, so that the chapter is well taller than the screen.
+  await page.getByTestId('reader-settings').click();
+  const panel = page.getByTestId('reading-settings');
+  for (let step = 0; step < 4; step += 1) await panel.getByTestId('font-larger').click();
+  await waitForRest(panel);
+  assert.equal(await panel.evaluate((element) => getComputedStyle(element).opacity), '1');
+  await h.screenshot(page, 'bible-reader-6-touch-settings-open');
+
+  // A finger drags the chapter up (Playwright's touchscreen only taps).
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 150, y: 450 }] });
+  for (let step = 1; step <= 10; step += 1) {
+    await cdp.send('Input.dispatchTouchEvent', {
+      type: 'touchMove',
+      touchPoints: [{ x: 150, y: 450 - step * 25 }],
+    });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await waitForRest(panel);
+  const verses = page.getByTestId('chapter-verses').filter({ visible: true });
+  assert.ok((await verses.evaluate((element) => element.scrollTop)) > 100, 'the chapter scrolled');
+  assert.equal(await panel.evaluate((element) => getComputedStyle(element).opacity), '0');
+  await h.screenshot(page, 'bible-reader-7-touch-scrolled-panel-closed');
   assert.deepEqual(errors, []);
 });
