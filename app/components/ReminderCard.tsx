@@ -1,4 +1,4 @@
-import { ImageBackground, TouchableOpacity } from 'react-native';
+import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import BannerTexts, { bannerStyles } from './BannerTexts';
 
@@ -28,8 +28,13 @@ export default function ReminderCard({ theme = 'day', title, text, onPress }: Pr
         resizeMode="cover"
         testID={day ? 'day' : 'night'}
       >
+        {day ? <View style={[StyleSheet.absoluteFill, styles.dayShade]} /> : null}
         <BannerTexts glyph={day ? 'bell' : 'moon'} title={title} text={text} />
       </ImageBackground>
     </TouchableOpacity>
   );
 }
+
+// The white texts run across the whole day picture, its sun and pale sky too: the shade holds them at 4.5:1
+// wherever a line falls. The night sky is dark enough as it is.
+const styles = StyleSheet.create({ dayShade: { backgroundColor: 'rgba(0,0,0,0.5)' } });

@@ -21,7 +21,8 @@ export function getFont(index?: number | string | null): TextStyle | undefined {
 export interface ReadingTheme {
   textColor: TextStyle;
   borderColor: ViewStyle;
-  // First to last colour of the theme's gradient.
+  // First to last colour of the theme's gradient: the shade over a cover picture, which can be anything, so
+  // it alone holds the text readable (4.5:1 over a white picture for the dark theme, a black one for the light).
   gradient: readonly [string, string];
   backgroundColor: ViewStyle;
   altBg: ViewStyle;
@@ -30,7 +31,7 @@ export interface ReadingTheme {
 const DARK: ReadingTheme = {
   textColor: { color: '#fff' },
   borderColor: { borderColor: '#fff' },
-  gradient: ['rgba(0,0,0,0.3)', 'rgba(0,0,0,0.3)'],
+  gradient: ['rgba(0,0,0,0.55)', 'rgba(0,0,0,0.55)'],
   backgroundColor: { backgroundColor: '#333' },
   altBg: { backgroundColor: '#404040' },
 };
@@ -38,7 +39,7 @@ const DARK: ReadingTheme = {
 export const LIGHT_THEME: ReadingTheme = {
   textColor: { color: '#333' },
   borderColor: { borderColor: '#333' },
-  gradient: ['rgba(255,255,255,0.4)', 'rgba(255,255,255,0.6)'],
+  gradient: ['rgba(255,255,255,0.65)', 'rgba(255,255,255,0.75)'],
   backgroundColor: { backgroundColor: '#fff' },
   altBg: { backgroundColor: '#f2f2f2' },
 };
