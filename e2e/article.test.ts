@@ -146,3 +146,23 @@ test('the placeholder stands in while the article is on its way; a wide picture 
   assert.ok(box.x >= margin - 1 && box.x + box.width <= viewport.width - margin + 1, JSON.stringify(box));
   assert.deepEqual(errors, []);
 });
+
+test('a picture that cannot load takes no room and draws no frame', async () => {
+  await h.reset();
+  const { page, errors } = await h.newPage({ locale: 'en-US' });
+  // Pictures are out of reach from the start, so none comes from the cache either.
+  await page.route(/\/images\//, (route) => route.abort('internetdisconnected'));
+  await openFromHome(page, WIDE);
+  const heading = page.getByText('A wide picture', { exact: true });
+  const after = page.getByText('The picture above keeps to the page.', { exact: true });
+  await scrollUntilInView(page, 'article-list', after);
+  await page.waitForTimeout(800);
+  await h.screenshot(page, 'article-7-failed-picture');
+  assert.equal(await page.getByTestId('image-error').count(), 0);
+  assert.equal(await page.getByTestId('img').count(), 0);
+  const [top, below] = [await heading.boundingBox(), await after.boundingBox()];
+  assert.ok(top && below, 'both texts are drawn');
+  // Only the heading's own bottom margin between them.
+  assert.ok(below.y - (top.y + top.height) < 40, JSON.stringify({ top, below }));
+  assert.deepEqual(errors, []);
+});

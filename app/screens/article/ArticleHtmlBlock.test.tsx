@@ -59,6 +59,23 @@ describe('ArticleHtmlBlock', () => {
     expect(pageWidth()).toBe(scale(375) - 2 * scale(20));
   });
 
+  it('leaves no room and no frame for a picture that cannot load, and a quiet box while one loads', async () => {
+    const loader = jest.requireMock('react-native/Libraries/Image/NativeImageLoaderIOS').default;
+    let fail: (error: Error) => void = () => {};
+    loader.getSize.mockImplementationOnce(() => new Promise((_resolve, reject) => (fail = reject)));
+    draw('<p>Above</p><img src="https://pictures.test/dead.png" /><p>Below</p>');
+    await act(async () => {});
+    const box = styleOf(screen.getByTestId('image-loading'));
+    expect(box).toMatchObject({ width: pageWidth(), height: pageWidth(), backgroundColor: '#f7f7f7' });
+    expect(box.borderWidth).toBeUndefined();
+
+    await act(async () => fail(new Error('offline')));
+    expect(screen.queryByTestId('img')).toBeNull();
+    expect(screen.queryByTestId('image-error')).toBeNull();
+    expect(screen.getByText('Above')).toBeTruthy();
+    expect(screen.getByText('Below')).toBeTruthy();
+  });
+
   it('draws an empty page as an empty white area', () => {
     draw('');
     expect(styleOf(screen.getByTestId('article-html-block')).backgroundColor).toBe('#fff');

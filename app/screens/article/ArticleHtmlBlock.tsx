@@ -9,11 +9,13 @@ import {
   dropEventAttributes,
   IGNORED_DOM_TAGS,
   IGNORED_STYLES,
+  LIST_MARKER_BOX,
   openArticleLink,
   PAGE_MARGIN,
   pageWidth,
   SYSTEM_FONTS,
 } from './article-html';
+import ArticlePicture from './ArticlePicture';
 
 export interface ArticleHtmlBlockProps {
   content: string;
@@ -21,6 +23,7 @@ export interface ArticleHtmlBlockProps {
 }
 
 const DOM_VISITORS = { onElement: dropEventAttributes };
+const RENDERERS = { img: ArticlePicture };
 const EM_SIZE = 14;
 
 // One page of an article body, drawn with the app's own views; the HTML never reaches a browser.
@@ -33,6 +36,8 @@ function ArticleHtmlBlock({ content, textZoom }: ArticleHtmlBlockProps) {
       renderersProps: {
         img: { initialDimensions: { width, height: width } },
         a: { onPress: (_event: unknown, href: string) => openArticleLink(href) },
+        ul: { markerBoxStyle: LIST_MARKER_BOX },
+        ol: { markerBoxStyle: LIST_MARKER_BOX },
       },
       maxWidth: () => width,
     }),
@@ -49,6 +54,7 @@ function ArticleHtmlBlock({ content, textZoom }: ArticleHtmlBlockProps) {
         ignoredDomTags={IGNORED_DOM_TAGS}
         domVisitors={DOM_VISITORS}
         renderersProps={renderersProps}
+        renderers={RENDERERS}
         systemFonts={SYSTEM_FONTS}
         enableCSSInlineProcessing
         enableUserAgentStyles

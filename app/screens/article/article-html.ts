@@ -32,7 +32,9 @@ export function articleTagStyles(textZoom: number): MixedStyleRecord {
     h3: { ...text('OpenSansSemiboldItalic', 20, 30), marginBottom: scale(30), color: '#522f7e' },
     h4: { ...text(fonts.bold, 22, 32), marginBottom: scale(20) },
     li: text(fonts.regular, 18, 28),
-    ul: { marginBottom: scale(30) },
+    // The marker takes its size and line height from the list: the item's, so it stands on the first line.
+    ul: { ...text(fonts.regular, 18, 28), marginBottom: scale(30) },
+    ol: { ...text(fonts.regular, 18, 28), marginBottom: scale(30) },
     b: { fontFamily: fonts.bold },
     // The page's width caps pictures (computeEmbeddedMaxWidth): a "100%" max width here would make the
     // renderer's size arithmetic NaN and let a picture keep its own width.
@@ -50,6 +52,9 @@ export function articleTagStyles(textZoom: number): MixedStyleRecord {
     },
   };
 }
+
+// The gap between a list marker and its text.
+export const LIST_MARKER_BOX = { paddingRight: scale(8) };
 
 // Event attributes never reach a view, whatever the renderer does with attributes later.
 export function dropEventAttributes(element: Element): void {
