@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessPerFile, seedUser, type LogEntry } from './harness';
+import { harnessPerFile, seedUser, waitForRest, type LogEntry } from './harness';
 
 const harness = harnessPerFile();
 
@@ -83,6 +83,25 @@ test('the activity list shows the profile card first and opens what each activit
     });
   assert.ok(gradientShown, 'the Bible button on Activity fills from its own gradient');
   await h.screenshot(page, 'activity-list');
+
+  // At its end the list leaves the last entry clear of the menu's raised Bible button.
+  const last = page
+    .getByTestId(/^activity-\d+$/)
+    .filter({ visible: true })
+    .last();
+  await page.getByTestId('activity-screen').evaluate((screen) => {
+    for (const element of Array.from(screen.querySelectorAll('*'))) element.scrollTop = element.scrollHeight;
+  });
+  await waitForRest(last);
+  const [entryBox, bibleBox] = [
+    await last.boundingBox(),
+    await page.locator('[data-testid="main-menu-bible-button"]:visible').boundingBox(),
+  ];
+  assert.ok(
+    entryBox && bibleBox && entryBox.y + entryBox.height <= bibleBox.y,
+    JSON.stringify({ entryBox, bibleBox }),
+  );
+  await h.screenshot(page, 'activity-list-end');
 
   await page.getByTestId('activity-2').click();
   await page.getByTestId('reading-screen').waitFor();

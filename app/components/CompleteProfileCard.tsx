@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { TouchableOpacity } from 'react-native';
+import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import BannerTexts, { bannerStyles } from './BannerTexts';
 
@@ -9,14 +9,16 @@ interface Props {
   title: string;
   text: string;
   onPress?: () => void;
+  // Inside a list that pads its rows already: no side margin of its own.
+  flush?: boolean;
 }
 
-export default function CompleteProfileCard({ title, text, onPress }: Props) {
+export default function CompleteProfileCard({ title, text, onPress, flush = false }: Props) {
   return (
     <TouchableOpacity
       accessibilityRole="button"
       onPress={onPress}
-      style={bannerStyles.card}
+      style={[bannerStyles.card, flush && styles.flush]}
       testID="complete-profile-card"
     >
       <LinearGradient colors={VIOLET} start={{ x: 0, y: 0 }} end={{ x: 1, y: 1 }} style={bannerStyles.fill}>
@@ -25,3 +27,5 @@ export default function CompleteProfileCard({ title, text, onPress }: Props) {
     </TouchableOpacity>
   );
 }
+
+const styles = StyleSheet.create({ flush: { marginHorizontal: 0 } });

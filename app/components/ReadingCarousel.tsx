@@ -36,6 +36,7 @@ export default function ReadingCarousel({ readings }: { readings: readonly Readi
       showsHorizontalScrollIndicator={false}
       decelerationRate={0}
       snapToOffsets={offsets}
+      style={styles.strip}
       testID="reading-carousel"
     >
       <View style={styles.lead} />
@@ -52,6 +53,8 @@ export default function ReadingCarousel({ readings }: { readings: readonly Readi
 }
 
 const styles = StyleSheet.create({
+  // The feed's other cards keep 20 between them; the strip also keeps them from the top of the feed.
+  strip: { marginTop: scale(20), marginBottom: scale(20) },
   lead: { width: scale(20) },
   more: { justifyContent: 'center', marginRight: scale(20) },
 });

@@ -67,6 +67,7 @@ export default function AccountScreen({ navigation }: Props) {
           />
         ) : (
           <CompleteProfileCard
+            flush
             title={t('complete_profile_feat_acct_item_title')}
             text={t('complete_profile_feat_acct_item_text')}
             onPress={openProfile}

@@ -71,6 +71,7 @@ export default function ActivityScreen() {
         <ScrollView bounces={false} contentContainerStyle={styles.list}>
           {activities.filter(isAccount).map((activity) => (
             <CompleteProfileCard
+              flush
               key={String(activity.id)}
               title={text(activity.title)}
               text={text(activity.sub_title)}

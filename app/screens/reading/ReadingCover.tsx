@@ -50,7 +50,7 @@ export default function ReadingCover({ reading, lang, textZoom, onShare }: Props
 const styles = StyleSheet.create({
   cover: { minHeight: heightPercent(85), justifyContent: 'center' },
   face: { alignItems: 'center', paddingHorizontal: scale(30), paddingVertical: scale(60) },
-  date: { fontFamily: fonts.regular, textAlign: 'center', textTransform: 'uppercase' },
+  date: { fontFamily: fonts.regular, textAlign: 'center' },
   code: { fontFamily: fonts.bold, textAlign: 'center', marginTop: scale(16) },
   verse: { textAlign: 'center', marginTop: scale(20), marginBottom: scale(30) },
 });
