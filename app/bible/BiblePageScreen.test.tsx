@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { FlatList, Platform, StyleSheet } from 'react-native';
 
 import { SQL_WAIT_MS } from '../bible-data/execute-sql';
@@ -574,6 +574,40 @@ describe('favourites sheet and search', () => {
     await waitForQueries();
     expect(focusedStack()).toEqual(stack);
     expect(pageParams()).toMatchObject({ chapter, highlightVerse: chosen.verse, visibleMenu: null });
+  });
+
+  it('opens a chapter of the sidebar on a new page; back shows the page before with its sidebar open', async () => {
+    await renderApp();
+    await openVerseLink(john4);
+    fireEvent.press(screen.getByTestId('reader-sidebar'));
+    fireEvent.press(within(screen.getByTestId('chapter-sidebar')).getByText('7'));
+    await waitForQueries();
+    expect(focusedStack()).toEqual(['Page', 'Page']);
+    expect(pageParams()).toMatchObject({ chapter: 7, highlightVerse: null, visibleMenu: null });
+
+    act(() => navigationRef.goBack());
+    expect(focusedStack()).toEqual(['Page']);
+    expect(pageParams()).toMatchObject({ chapter: 4, visibleMenu: 'sidebar' });
+    expect(screen.getByTestId('chapter-verses').props.scrollEnabled).toBe(false);
+    expect(screen.getByText('Juan cuatro 1.')).toBeTruthy();
+  });
+
+  it('opens a book found by search in a new reader, and the search is closed on the page it came from', async () => {
+    await renderApp();
+    await openVerseLink(john4);
+    fireEvent.press(screen.getByRole('button', { name: 'Look up books, verses or words' }));
+    fireEvent.changeText(screen.getByPlaceholderText('Look up books, verses or words'), 'génesis');
+    await waitForQueries();
+    fireEvent.press(screen.getByText('Génesis'));
+    await waitForQueries();
+    expect(stackOf('Bible')).toEqual(['BookScreen', 'BookScreen']);
+    expect(focusedStack()).toEqual(['Page']);
+    expect(pageParams()).toEqual({ chapter: 1, bookId: 1, totalChapters: 50, visibleMenu: null });
+    expect(screen.getByText('En el principio creó Dios los cielos y la tierra.')).toBeTruthy();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Bible' }));
+    expect(stackOf('Bible')).toEqual(['BookScreen']);
+    expect(pageParams()).toMatchObject({ chapter: 4, visibleMenu: null });
   });
 
   it('closes the search and opens a verse it found on a new page', async () => {
