@@ -7,7 +7,6 @@ module.exports = {
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
     '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|immer|react-redux|@reduxjs|redux-persist|i18n-js))',
-    '/node_modules/react-native-reanimated/plugin/',
     '/node_modules/@react-native/babel-preset/',
   ],
   clearMocks: true,

@@ -1,4 +1,3 @@
-import { createDrawerNavigator } from '@react-navigation/drawer';
 import { NavigationContainer } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { Provider } from 'react-redux';
@@ -23,12 +22,9 @@ import {
   IntroNavigator,
   ReadingListNavigator,
 } from './stacks';
+import { createSwitchNavigator } from './SwitchNavigator';
 
-const Drawer = createDrawerNavigator<DrawerParamList>();
-
-// The drawer is never shown: it only switches between the stacks, so it has no width and no swipe.
-// Going back out of a stack's first screen returns to the stack the user came from, never to the first route.
-const drawerOptions = { headerShown: false, drawerStyle: { width: 0 }, swipeEnabled: false } as const;
+const Drawer = createSwitchNavigator<DrawerParamList>();
 
 export default function AppNavigator() {
   const initialRoute = firstRoute(globals.user);
@@ -47,11 +43,9 @@ export default function AppNavigator() {
     <Provider store={store}>
       <PersistGate loading={<LoadingScreen />} persistor={persistor}>
         <NavigationContainer ref={navigationRef} onReady={onReady} onStateChange={onStateChange}>
-          <Drawer.Navigator
-            initialRouteName={initialRoute}
-            backBehavior="history"
-            screenOptions={drawerOptions}
-          >
+          {/* Going back out of a stack's first screen returns to the stack the user came from, never to the
+              first route. */}
+          <Drawer.Navigator initialRouteName={initialRoute} backBehavior="history">
             <Drawer.Screen name="Intro" component={IntroNavigator} />
             <Drawer.Screen name="Home" component={HomeNavigator} />
             <Drawer.Screen name="ReadingList" component={ReadingListNavigator} />

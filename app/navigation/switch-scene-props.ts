@@ -1,0 +1,7 @@
+import type { ReactNode } from 'react';
+
+export interface SwitchSceneProps {
+  focused: boolean;
+  testID: string;
+  children: ReactNode;
+}
