@@ -5,6 +5,7 @@ import AlertHost from './components/AlertHost';
 import LoadingScreen from './components/LoadingScreen';
 import RestartBoundary from './components/RestartBoundary';
 import StartFailed from './components/StartFailed';
+import { colors } from './components/theme';
 import { isBackgroundState } from './core/app-state';
 import { bootOutcome } from './core/boot';
 import { config } from './core/config';
@@ -12,11 +13,13 @@ import { globals } from './core/globals';
 import AppNavigator from './navigation/AppNavigator';
 import { reloadApp } from './platform/app-reload';
 import { forceLightColorScheme } from './platform/color-scheme';
+import { installFocusStyle } from './platform/focus-style';
 import { crashReports } from './platform/crash-reports';
 
 export const FORCE_SWITCH_DELAY_MS = 3000;
 
 crashReports.init(config.crash_reports);
+installFocusStyle(colors.mainMenu.on);
 
 function retryStart(): void {
   reloadApp().catch((error: unknown) => {

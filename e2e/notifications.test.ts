@@ -81,6 +81,19 @@ test('a reading payload opens its reading modal, whose button leads to the Readi
   await modal.waitFor({ timeout: TIMEOUT });
   await modal.getByText(String(reading('reading').verse_code)).waitFor();
   await modalScreenshot('reading-modal', 'notification-reading');
+  // No browser ring on the focused pressable; the keyboard brings the app's own.
+  const focusRing = () =>
+    page.evaluate(() => {
+      const { outlineStyle, outlineColor } = getComputedStyle(document.activeElement!);
+      return outlineStyle === 'none' ? 'none' : `${outlineStyle} ${outlineColor}`;
+    });
+  assert.equal(await focusRing(), 'none');
+  await page.keyboard.press('Tab');
+  assert.equal(await focusRing(), 'solid rgb(155, 75, 253)');
+  await h.screenshot(page, 'notification-reading-keyboard-focus');
+  // A press beside the button, where nothing answers it.
+  await page.mouse.click(10, page.viewportSize()!.height - 10);
+  assert.equal(await focusRing(), 'none');
   assert.deepEqual(await clickEvents(1), [
     {
       push_token: 'push-reading',
