@@ -84,3 +84,29 @@ for (const fill of ['#ffffff', '#000000']) {
     assert.deepEqual(errors, []);
   });
 }
+
+test('the intro keeps its texts readable on its picture', async (t) => {
+  const { page, errors } = await harness().newPage({ locale: 'en-US' });
+  await page.goto(harness().web.url);
+  const readings: ContrastReading[] = [];
+  // The buttons draw their own ground under their texts.
+  const onPicture = async (name: string) => {
+    await waitForRest(page.getByTestId(name));
+    readings.push(
+      ...(await measureTexts(page, page.locator('body'), '[role="button"]')).map((reading) => ({
+        ...reading,
+        text: `${name}: ${reading.text}`,
+      })),
+    );
+  };
+  await page.getByTestId('verse-screen').waitFor({ timeout: START_TIMEOUT_MS });
+  await page.getByText('Welcome. Thank you for being here.').waitFor();
+  await page.waitForTimeout(2600);
+  await onPicture('verse-screen');
+  await page.getByRole('button', { name: 'START' }).click();
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.waitForTimeout(1900);
+  await onPicture('welcome-screen');
+  assertReadable(t, readings);
+  assert.deepEqual(errors, []);
+});

@@ -35,9 +35,10 @@ export function contrastRatio(a: Rgb, b: Rgb): number {
   return (light + 0.05) / (dark + 0.05);
 }
 
-// Every text drawn inside the element, one box per line. Icon glyphs (private-use characters) are no text.
-function drawnTexts(root: Locator): Promise<DrawnText[]> {
-  return root.evaluate((element) => {
+// Every text drawn inside the element, one box per line, but those inside `skip` (buttons that draw their own
+// ground, say). Icon glyphs (private-use characters) are no text.
+function drawnTexts(root: Locator, skip: string | null): Promise<DrawnText[]> {
+  return root.evaluate((element, skipped) => {
     const found: {
       text: string;
       color: [number, number, number];
@@ -48,7 +49,7 @@ function drawnTexts(root: Locator): Promise<DrawnText[]> {
     for (let node = walker.nextNode(); node; node = walker.nextNode()) {
       const text = (node.textContent ?? '').trim();
       const holder = node.parentElement;
-      if (!holder || !/[^\s\p{Co}]/u.test(text)) continue;
+      if (!holder || !/[^\s\p{Co}]/u.test(text) || (skipped && holder.closest(skipped))) continue;
       const style = getComputedStyle(holder);
       const [r, g, b] = (style.color.match(/\d+(\.\d+)?/g) ?? []).map(Number);
       const size = parseFloat(style.fontSize);
@@ -57,6 +58,8 @@ function drawnTexts(root: Locator): Promise<DrawnText[]> {
       const lines = Array.from(range.getClientRects())
         .filter((rect) => rect.width > 1 && rect.height > 1)
         .map(({ x, y, width, height }) => ({ x, y, width, height }));
+      // Not drawn at all (a screen kept behind the one shown).
+      if (lines.length === 0) continue;
       holder.setAttribute('data-contrast-text', '');
       found.push({
         text,
@@ -66,7 +69,7 @@ function drawnTexts(root: Locator): Promise<DrawnText[]> {
       });
     }
     return found;
-  });
+  }, skip);
 }
 
 // The page as it looks with the texts made transparent: what lies under them.
@@ -107,8 +110,12 @@ export interface ContrastReading {
 }
 
 // Measures every text inside the element (which must be on screen and at rest) against the pixels under it.
-export async function measureTexts(page: Page, root: Locator): Promise<ContrastReading[]> {
-  const texts = await drawnTexts(root);
+export async function measureTexts(
+  page: Page,
+  root: Locator,
+  skip: string | null = null,
+): Promise<ContrastReading[]> {
+  const texts = await drawnTexts(root, skip);
   if (texts.length === 0) return [];
   const shot = await backgroundShot(page);
   return texts.map(({ text, color, large, lines }) => {
