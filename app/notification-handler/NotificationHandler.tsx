@@ -1,17 +1,14 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
-import { useStore } from 'react-redux';
 
 import { globals } from '../core/globals';
 import { addNotificationResponseReceivedListener } from '../notifications/push-service';
-import type { AppStore } from '../store';
+import { useAppStore } from '../store';
 import AccountModal from './AccountModal';
 import ArticleModal from './ArticleModal';
 import { NotificationFlow, type ModalContent } from './notification-flow';
 import ReadingModal from './ReadingModal';
 import WebModal from './WebModal';
-
-const useAppStore = useStore.withTypes<AppStore>();
 
 // Drawn once beside the drawer for the life of the app: turns tapped and unopened notifications into a modal.
 export default function NotificationHandler() {
