@@ -1,7 +1,10 @@
 // Cold start of the web build to the first feed card on screen: five loads, each in a fresh browser
 // context (nothing cached or stored), by a user who skipped the intro. Serves the web export as it is:
 // run `npm run export:web` first (with EXPO_PUBLIC_BACKEND_URL naming E2E_BACKEND_PORT's port if not 4010).
-import { seedUser, startHarness } from '../../e2e/harness';
+// E2E_WEB_BUILD names another export folder; BENCH_WEB_COMPARE names a second one to load in turn with the
+// first in the same session, so both meet the same load on the machine.
+import { seedUser, startHarness, type Harness } from '../../e2e/harness';
+import { startStaticServer } from '../web-server/static-server';
 
 const RUNS = 5;
 const CARD_SELECTOR = '[data-testid="home-feed"] [data-testid]';
@@ -27,25 +30,50 @@ function median(values: number[]): number {
   return sorted[Math.floor(sorted.length / 2)];
 }
 
+interface Build {
+  label: string;
+  url: string;
+  times: number[];
+}
+
+async function firstCardAfter(h: Harness, url: string): Promise<number> {
+  const { context, page } = await h.newPage();
+  try {
+    await seedUser(page);
+    await page.addInitScript({ content: watchFirstCard });
+    await page.goto(url);
+    await page.waitForFunction('window.firstCardAt !== null', undefined, { timeout: 60_000 });
+    return Number(await page.evaluate('window.firstCardAt'));
+  } finally {
+    await context.close();
+  }
+}
+
 async function main(): Promise<void> {
   const h = await startHarness();
-  const times: number[] = [];
+  const compare = process.env.BENCH_WEB_COMPARE;
+  const other = compare ? await startStaticServer({ root: compare }) : undefined;
+  const builds: Build[] = [
+    { label: process.env.E2E_WEB_BUILD ?? 'dist/web', url: h.web.url, times: [] },
+    ...(compare && other ? [{ label: compare, url: other.url, times: [] }] : []),
+  ];
   try {
     for (let run = 1; run <= RUNS; run += 1) {
-      const { context, page } = await h.newPage();
-      await seedUser(page);
-      await page.addInitScript({ content: watchFirstCard });
-      await page.goto(h.web.url);
-      await page.waitForFunction('window.firstCardAt !== null', undefined, { timeout: 60_000 });
-      const ms = Number(await page.evaluate('window.firstCardAt'));
-      times.push(ms);
-      console.log(`run ${run}: first feed card after ${ms.toFixed(0)} ms`);
-      await context.close();
+      for (const build of builds) {
+        const ms = await firstCardAfter(h, build.url);
+        build.times.push(ms);
+        console.log(`run ${run}, ${build.label}: first feed card after ${ms.toFixed(0)} ms`);
+      }
     }
   } finally {
+    await other?.close();
     await h.close();
   }
-  console.log(`cold start to the first feed card: ${median(times).toFixed(0)} ms (median of ${RUNS})`);
+  for (const build of builds) {
+    console.log(
+      `${build.label}: cold start to the first feed card ${median(build.times).toFixed(0)} ms (median of ${RUNS})`,
+    );
+  }
 }
 
 main().catch((error: unknown) => {
