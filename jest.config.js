@@ -6,8 +6,7 @@ module.exports = {
   roots: ['<rootDir>/app', '<rootDir>/tools'],
   setupFiles: ['<rootDir>/jest/setup.ts'],
   transformIgnorePatterns: [
-    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|immer|react-redux|@reduxjs|redux-persist|i18n-js))',
-    '/node_modules/@react-native/babel-preset/',
+    '/node_modules/(?!(.pnpm|react-native|@react-native|@react-native-community|@react-native-async-storage|@react-native-firebase|expo|@expo|@expo-google-fonts|react-navigation|@react-navigation|@sentry/react-native|immer|react-redux|@reduxjs|redux-persist))',
   ],
   clearMocks: true,
   // Long fake-time walks (a 31 s load alert over animated placeholders) take seconds on a loaded machine.

@@ -1,6 +1,4 @@
-import { I18n } from 'i18n-js';
-
-import { en, type TranslationKey } from './en';
+import { en, type TranslationKey, type TranslationTable } from './en';
 import { es } from './es';
 import { pt } from './pt';
 
@@ -10,8 +8,8 @@ export type Lang = 'es' | 'en' | 'pt';
 const tables = { es, en, pt };
 
 // A lookup reads the current language's table only: there is no fallback language. Until start-up applies the
-// user's language, texts are English.
-const i18n = new I18n(tables, { locale: 'en', defaultLocale: 'en', enableFallback: false });
+// user's language, texts are English. No text holds a placeholder or a plural form, so a table is all it takes.
+let table: TranslationTable = en;
 
 function isLang(code: string): code is Lang {
   return code === 'es' || code === 'en' || code === 'pt';
@@ -23,11 +21,10 @@ let current: string = 'en';
 // Installs the tables and switches the current language. The app has tables for es, en and pt only: any other
 // code still becomes the current language, but its texts are the English ones.
 export function applyLocale(lang: string): void {
-  i18n.store(tables);
   console.log('LANNNNGGGGGGG');
   console.log(lang);
   current = lang;
-  i18n.locale = isLang(lang) ? lang : 'en';
+  table = tables[isLang(lang) ? lang : 'en'];
 }
 
 export function currentLocale(): string {
@@ -35,5 +32,5 @@ export function currentLocale(): string {
 }
 
 export function t(key: TranslationKey): string {
-  return i18n.t(key);
+  return table[key];
 }
