@@ -1,7 +1,8 @@
 import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync } from 'node:fs';
 import { join } from 'node:path';
-import { after, before, beforeEach } from 'node:test';
+import assert from 'node:assert/strict';
+import { after, afterEach, before, beforeEach } from 'node:test';
 
 import { chromium, type Browser, type BrowserContext, type Locator, type Page } from 'playwright-core';
 
@@ -53,7 +54,9 @@ export interface Harness {
   waitForLog(ready: (log: LogEntry[]) => boolean, timeoutMs?: number): Promise<LogEntry[]>;
   // The next `count` requests to an endpoint fail in the given way.
   injectFault(path: string, count: number, kind: FaultKind): Promise<void>;
-  // Forgets the request log and any faults still waiting.
+  // Broken records of every kind beside the good content, until switched off or reset.
+  brokenContent(on: boolean): Promise<void>;
+  // Forgets the request log and any faults still waiting, and switches broken content off.
   reset(): Promise<void>;
   // A notification payload that the installation's next `load` carries as its unopened notification.
   queueNotification(installationId: string, payload: unknown): Promise<void>;
@@ -65,6 +68,20 @@ export interface Harness {
   screenshot(page: Page, name: string): Promise<void>;
   close(): Promise<void>;
 }
+
+const UNHANDLED = 'Unhandled rejection: ';
+
+// The errors of every page: a page error or a promise rejection nobody handled fails the test during which it
+// came, whatever else that test checks.
+const pageErrors: { errors: Error[]; checked: number }[] = [];
+afterEach(() => {
+  const fresh = pageErrors.flatMap((page) => {
+    const found = page.errors.slice(page.checked);
+    page.checked = page.errors.length;
+    return found;
+  });
+  assert.deepEqual(fresh.map(String), [], 'the page had errors or unhandled rejections');
+});
 
 export async function startHarness(): Promise<Harness> {
   if (!existsSync(join(WEB_BUILD, 'index.html'))) {
@@ -97,9 +114,16 @@ export async function startHarness(): Promise<Harness> {
         body: JSON.stringify({ path, count, kind }),
       });
     },
+    async brokenContent(on) {
+      await fetch(`${BACKEND_URL}/__test__/broken-content`, { method: 'POST', body: JSON.stringify({ on }) });
+    },
     async reset() {
       await fetch(`${BACKEND_URL}/__test__/log`, { method: 'DELETE' });
       await fetch(`${BACKEND_URL}/__test__/faults`, { method: 'DELETE' });
+      await fetch(`${BACKEND_URL}/__test__/broken-content`, {
+        method: 'POST',
+        body: JSON.stringify({ on: false }),
+      });
     },
     async queueNotification(installationId, payload) {
       const answer = await fetch(`${BACKEND_URL}/__test__/notification`, {
@@ -116,11 +140,22 @@ export async function startHarness(): Promise<Harness> {
         ...(options.touch ? { hasTouch: true, isMobile: true } : {}),
       });
       contexts.push(context);
+      await context.addInitScript((prefix) => {
+        window.addEventListener('unhandledrejection', (event: PromiseRejectionEvent) => {
+          const reason: unknown = event.reason;
+          console.error(`${prefix}${reason instanceof Error ? reason.stack : String(reason)}`);
+        });
+      }, UNHANDLED);
       const page = await context.newPage();
       const errors: Error[] = [];
       const lines: string[] = [];
+      pageErrors.push({ errors, checked: 0 });
       page.on('pageerror', (error) => errors.push(error));
-      page.on('console', (message) => lines.push(message.text()));
+      page.on('console', (message) => {
+        const text = message.text();
+        lines.push(text);
+        if (text.startsWith(UNHANDLED)) errors.push(new Error(text));
+      });
       return { context, page, errors, console: lines };
     },
     async screenshot(page, name) {

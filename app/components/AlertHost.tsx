@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from './AppText';
+import { runGuarded } from './send-quietly';
 
 import { removeAlert, subscribeAlerts, type QueuedAlert } from '../platform/alert-queue';
 import type { AlertButton } from '../platform/alerts.types';
@@ -16,12 +17,12 @@ export default function AlertHost() {
 
   const press = (button: AlertButton) => {
     removeAlert(alert.id);
-    button.onPress?.();
+    if (button.onPress) runGuarded('alert button', button.onPress);
   };
   const dismiss = () => {
     if (!alert.options.cancelable) return;
     removeAlert(alert.id);
-    alert.options.onDismiss?.();
+    if (alert.options.onDismiss) runGuarded('alert dismissed', alert.options.onDismiss);
   };
 
   return (

@@ -4,7 +4,7 @@ import { StyleSheet, View } from 'react-native';
 import CircleIconButton from './CircleIconButton';
 import CoverPicture from './CoverPicture';
 import GuardedPressable from './GuardedPressable';
-import { dateWithoutYear, isToday } from './reading-dates';
+import { datedLine, isToday } from './reading-dates';
 import ReadingFace from './ReadingFace';
 import { getTheme } from './reading-style';
 import { scale } from './scale';
@@ -19,7 +19,7 @@ export const marginRight = scale(20);
 
 export function _getDateSentence(reading: Pick<ReadingRecord, 'created_at'>, lang: string): string {
   const lead = isToday(reading.created_at) ? t('today_reading') : t('reading_of');
-  return `${lead} ${dateWithoutYear(reading.created_at, lang)}`;
+  return datedLine(lead, reading.created_at, lang);
 }
 
 export default function ReadingCarouselCard({ reading }: { reading: ReadingRecord }) {

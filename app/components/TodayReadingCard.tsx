@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
 import CoverPicture from './CoverPicture';
-import { dateWithoutYear } from './reading-dates';
+import { datedLine } from './reading-dates';
 import ReadingFace from './ReadingFace';
 import { LIGHT_THEME } from './reading-style';
 import RoundButton from './RoundButton';
@@ -31,7 +31,7 @@ export default function TodayReadingCard({ reading, navigation }: Props) {
       <View style={styles.body}>
         <ReadingFace
           reading={reading}
-          dateLine={`${t('today_reading')}: ${dateWithoutYear(reading.created_at, lang)}`}
+          dateLine={datedLine(t('today_reading'), reading.created_at, lang, ': ')}
           color={colors.black}
           verseLines={6}
         />

@@ -83,6 +83,12 @@ export function dateWithoutYear(date: string | null | undefined, lang: string): 
     .join(' ');
 }
 
+// "Reading for Friday, January 1st": nothing at all when the reading has no date to name.
+export function datedLine(lead: string, date: string | null | undefined, lang: string, joiner = ' '): string {
+  const day = dateWithoutYear(date, lang);
+  return day ? `${lead}${joiner}${day}` : '';
+}
+
 // "3 days ago", "hace 3 días", "há 3 dias".
 export function timeago(date: string | Date | null | undefined, lang: string): string {
   if (!date || !RELATIVE_LANGS.has(lang)) return '';

@@ -1,7 +1,9 @@
 import { useEffect, useState } from 'react';
 
+import { runGuarded } from './send-quietly';
+
 // Timeouts that end with the screen: a task due after it closed never runs.
-export function useScreenTimers(): (ms: number, task: () => void) => void {
+export function useScreenTimers(): (ms: number, task: () => unknown) => void {
   const [timers] = useState(() => new Set<ReturnType<typeof setTimeout>>());
   useEffect(
     () => () => {
@@ -10,10 +12,10 @@ export function useScreenTimers(): (ms: number, task: () => void) => void {
     },
     [timers],
   );
-  const [later] = useState(() => (ms: number, task: () => void) => {
+  const [later] = useState(() => (ms: number, task: () => unknown) => {
     const timer = setTimeout(() => {
       timers.delete(timer);
-      task();
+      runGuarded('screen timer', task);
     }, ms);
     timers.add(timer);
   });

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
+import { runGuarded } from '../components/send-quietly';
 import { globals } from '../core/globals';
 import { addNotificationResponseReceivedListener } from '../notifications/push-service';
 import { useAppStore } from '../store';
@@ -21,7 +22,9 @@ export default function NotificationHandler() {
   useEffect(() => {
     const appState = AppState.addEventListener('change', (next) => flow.appStateChanged(next));
     flow.start();
-    const taps = addNotificationResponseReceivedListener(() => void flow.tapped());
+    const taps = addNotificationResponseReceivedListener(() =>
+      runGuarded('NotificationHandler.tapped', () => flow.tapped()),
+    );
     return () => {
       appState.remove();
       if (taps) taps.remove();

@@ -5,7 +5,7 @@ import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import AppText from '../components/AppText';
 import CoverPicture from '../components/CoverPicture';
 import MoonIcon from '../components/MoonIcon';
-import { dateWithoutYear } from '../components/reading-dates';
+import { datedLine } from '../components/reading-dates';
 import { getFont, getTheme } from '../components/reading-style';
 import RoundButton from '../components/RoundButton';
 import { scale } from '../components/scale';
@@ -29,7 +29,7 @@ const VERSE_LINES = 4;
 // The date line reads "Reading for …" even for today's reading.
 function dateLine(reading: ReadingContent | null, lang: string): string {
   if (!reading) return '';
-  return `${t('reading_of')} ${dateWithoutYear(reading.created_at, lang)}`;
+  return datedLine(t('reading_of'), reading.created_at, lang);
 }
 
 export default function ReadingModal({ reading, visible, onDismiss }: Props) {

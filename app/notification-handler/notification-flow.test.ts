@@ -266,11 +266,19 @@ describe('other payload types', () => {
     expect(shown(show)).toEqual([{ type: 'reading', reading: before }]);
   });
 
-  it.each(['article', 'webview', 'linking', 'profile', 'reading'])(
-    'a "%s" payload without its content object opens nothing and leaves the handler idle',
-    async (type) => {
+  it.each([
+    ['article', {}],
+    ['webview', {}],
+    ['linking', {}],
+    ['profile', {}],
+    ['reading', {}],
+    ['reading', { reading: 'today' }],
+    ['reading', { reading: { tessaryn_content_id: {}, verse: 'no id to find it by' } }],
+  ])(
+    'a "%s" payload without its content object (%j) opens nothing and leaves the handler idle',
+    async (type, content) => {
       const { store, flow, show, payloads } = await setup();
-      await flow.handle({ type });
+      await flow.handle({ type, ...content });
       expect(shown(show)).toEqual([]);
       jest.advanceTimersByTime(10_000);
       addPayload(store, payloads.article);

@@ -1,4 +1,5 @@
 import { alertedLoad } from '../components/load-alert';
+import { runGuarded } from '../components/send-quietly';
 import type { Backend, LoadOptions } from '../core/backend';
 import { report } from '../core/report';
 import { goHome } from '../navigation/navigation-service';
@@ -55,7 +56,7 @@ export class NotificationFlow {
 
   start(): void {
     this.unsubscribe = this.deps.store.subscribe(() => this.checkBackendPayload());
-    void this.handleCachedTap();
+    runGuarded('NotificationHandler.handleCachedTap', () => this.handleCachedTap());
   }
 
   stop(): void {
@@ -139,7 +140,10 @@ export class NotificationFlow {
   private checkBackendPayload(): void {
     if (!this.backendPayload()) return;
     const waited = this.lastShownAt === null ? Infinity : Math.abs(Date.now() - this.lastShownAt) / 1000;
-    if (Math.floor(waited) >= BACKEND_PAYLOAD_WAIT_S) void this.handle(this.backendPayload());
+    if (Math.floor(waited) >= BACKEND_PAYLOAD_WAIT_S) {
+      const payload = this.backendPayload();
+      runGuarded('NotificationHandler.handle', () => this.handle(payload));
+    }
   }
 
   private flushBackendPayload(): void {
@@ -193,7 +197,8 @@ export class NotificationFlow {
 
   private async openReading(payload: HandledPayload): Promise<void> {
     const wanted = payload.reading;
-    if (!wanted) return this.open(undefined);
+    // Without its id the reading can be neither found nor loaded: as good as missing.
+    if (wanted?.tessaryn_content_id === undefined) return this.open(undefined);
     const stored = this.storedReading(wanted);
     if (stored) return this.open({ type: 'reading', reading: { ...wanted, ...stored } });
     try {

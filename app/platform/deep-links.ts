@@ -1,3 +1,4 @@
+import { report } from '../core/report';
 import type { DeepLinks, LinkParams } from './deep-links.types';
 import { addressLinkObject, linkInAddress } from './web-link-address';
 
@@ -21,19 +22,25 @@ export const deepLinks: DeepLinks = {
   createLinkObject: async (spec) => addressLinkObject(spec),
   subscribe(listener) {
     let active = true;
-    void Promise.resolve().then(() => {
-      if (!active) return;
-      const { uri, link } = readOwnAddress();
-      listener.onOpenStart(uri);
-      if (link) latest = link.params;
-      listener.onOpenComplete({
-        error: null,
-        params: link ? link.params : {},
-        uri,
-        notALink: link === null,
-        clickedLink: link !== null,
+    Promise.resolve()
+      .then(() => {
+        if (!active) return;
+        const { uri, link } = readOwnAddress();
+        listener.onOpenStart(uri);
+        if (link) latest = link.params;
+        listener.onOpenComplete({
+          error: null,
+          params: link ? link.params : {},
+          uri,
+          notALink: link === null,
+          clickedLink: link !== null,
+        });
+      })
+      // The listener's own failure, which nothing else would see.
+      .catch((error: unknown) => {
+        console.log('deepLinks.subscribe: listener failed', error);
+        report(error);
       });
-    });
     return () => {
       active = false;
     };

@@ -1,3 +1,4 @@
+import { isRecord } from '../core/is-record';
 import type { RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
 
@@ -17,12 +18,13 @@ export type ActivitiesState = readonly ActivityRecord[];
 
 export const UPDATE_ACTIVITIES = 'UPDATE_ACTIVITIES';
 
-export type ActivitiesAction = { type: typeof UPDATE_ACTIVITIES; activities: ActivityRecord[] };
+// Backend data: only records are activities, so the list and its count never hold anything else.
+export type ActivitiesAction = { type: typeof UPDATE_ACTIVITIES; activities: readonly unknown[] };
 
 export function activitiesReducer(state: ActivitiesState = [], action: ActivitiesAction): ActivitiesState {
   if (action.type !== UPDATE_ACTIVITIES) return state;
   console.log('-------- UPDATE_ACTIVITIES ---------');
-  return action.activities;
+  return action.activities.filter((activity): activity is ActivityRecord => isRecord(activity));
 }
 
 export const selectActivities = (state: RootState): ActivitiesState => state.activities;

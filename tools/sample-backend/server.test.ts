@@ -168,3 +168,33 @@ it('reading screens: a chapter-only and an unmatched verse code among the readin
   );
   expect(banners.filter((b: Record<string, unknown>) => b.rest_from_notifications)).toHaveLength(1);
 });
+
+it('sends broken records beside the good ones while the broken content switch is on', async () => {
+  await call('GET', `/v1/register?lang=en&${q('broken')}`);
+  const load = async () => (await call('GET', `/v1/load?${q('broken')}`)).response;
+  const good = await load();
+
+  expect(await call('POST', '/__test__/broken-content', { on: true })).toEqual({
+    ok: true,
+    brokenContent: true,
+  });
+  const broken = await load();
+  for (const list of [
+    (answer: typeof good) => answer.readings,
+    (answer: typeof good) => answer.articles,
+    (answer: typeof good) => answer.activities,
+    (answer: typeof good) => answer.home_feed.items,
+  ]) {
+    expect(list(broken)).toEqual(expect.arrayContaining(list(good)));
+    expect(list(broken)).toEqual(expect.arrayContaining([null]));
+  }
+  expect(broken.activities).toContainEqual(
+    expect.objectContaining({ id: 901, screen: 'Reading', props: {} }),
+  );
+  // The broken records' own screens answer too, themselves broken.
+  const article = (await call('GET', `/v1/screens/article?id=9002&${q('broken')}`)).response;
+  expect(article).toMatchObject({ id: 9002, title: 5, description: null });
+
+  server.setBrokenContent(false);
+  expect(await load()).toEqual(good);
+});

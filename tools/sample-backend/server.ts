@@ -3,6 +3,7 @@ import type { AddressInfo } from 'node:net';
 
 import { MARKER_PATH } from './article-bodies';
 import { bibleFile } from './bible-files';
+import { brokenScreenAnswer, withBrokenContent } from './broken-content';
 import { startPictureHost } from './picture-host';
 import { coverSvg, type Json, type JsonRecord } from './content';
 import { RequestProblem, SampleApi, type ApiRequest } from './routes';
@@ -38,6 +39,8 @@ export interface SampleBackend {
   resetLog(): void;
   injectFault(fault: Fault): void;
   resetFaults(): void;
+  // Broken records of every kind beside the good content, until switched off.
+  setBrokenContent(on: boolean): void;
   api: SampleApi;
 }
 
@@ -136,7 +139,9 @@ function parseFault(value: unknown): Fault {
   return { path: endpointOf(path), count: n, kind: kind as FaultKind };
 }
 
-export async function startSampleBackend(options: { port?: number } = {}): Promise<SampleBackend> {
+export async function startSampleBackend(
+  options: { port?: number; brokenContent?: boolean } = {},
+): Promise<SampleBackend> {
   const server = createServer();
   await new Promise<void>((resolve, reject) => {
     server.once('error', reject);
@@ -148,6 +153,7 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
   const api = new SampleApi(url, pictures.url);
   let log: LoggedRequest[] = [];
   let faults: Fault[] = [];
+  let brokenContent = options.brokenContent ?? false;
 
   const takeFault = (endpoint: string): FaultKind | undefined => {
     const fault = faults.find((f) => f.path === endpoint);
@@ -179,7 +185,10 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
     if (fault === 'not-json') return send(res, 200, '<html>not json</html>', 'text/html');
     if (fault === 'status-error') return sendJson(res, 200, envelope(null, 'error', 'injected fault'));
     const request: ApiRequest = { method: req.method ?? 'GET', path: endpoint, query, body };
-    const answer = await api.handle(request);
+    const answer = brokenContent
+      ? (brokenScreenAnswer(endpoint, query, url) ??
+        withBrokenContent(endpoint, await api.handle(request), url))
+      : await api.handle(request);
     sendJson(res, 200, envelope(fault === 'ok-empty' ? {} : answer));
   };
 
@@ -196,6 +205,10 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
     if (path === '/__test__/faults' && req.method === 'DELETE') {
       faults = [];
       return sendJson(res, 200, faults);
+    }
+    if (path === '/__test__/broken-content' && req.method === 'POST') {
+      brokenContent = parseBody(await readBody(req)).on === true;
+      return sendJson(res, 200, { ok: true, brokenContent });
     }
     if (path === '/__test__/notification' && req.method === 'POST') {
       const { installation_id, payload } = parseBody(await readBody(req));
@@ -263,6 +276,9 @@ export async function startSampleBackend(options: { port?: number } = {}): Promi
     resetFaults: () => {
       faults = [];
     },
+    setBrokenContent: (on) => {
+      brokenContent = on;
+    },
     close: async () => {
       await pictures.close();
       await new Promise<void>((resolve, reject) => {
@@ -283,7 +299,7 @@ function safeJson(text: string): Json {
 
 if (require.main === module) {
   const port = process.env.PORT ? Number(process.env.PORT) : DEFAULT_PORT;
-  startSampleBackend({ port }).then(
+  startSampleBackend({ port, brokenContent: process.env.BROKEN_CONTENT === '1' }).then(
     (backend) => console.log(`Sample backend listening on ${backend.url}`),
     (error: unknown) => {
       console.error('sample backend could not start:', error);

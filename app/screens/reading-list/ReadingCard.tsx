@@ -7,7 +7,7 @@ import { addOrRemoveFromFavorite } from '../../components/favorite';
 import Glyph from '../../components/Glyph';
 import MoonIcon from '../../components/MoonIcon';
 import OutlineButton from '../../components/OutlineButton';
-import { dateWithoutYear } from '../../components/reading-dates';
+import { datedLine } from '../../components/reading-dates';
 import { getFont, getTheme } from '../../components/reading-style';
 import { scale } from '../../components/scale';
 import SunIcon from '../../components/SunIcon';
@@ -70,7 +70,7 @@ export default function ReadingCard({ reading, index, navigation, onChange }: Pr
           {dark ? <MoonIcon color={String(theme.textColor.color)} /> : <SunIcon />}
         </View>
         <AppText style={[styles.date, theme.textColor]}>
-          {`${t('reading_of')} ${dateWithoutYear(reading.created_at, globals.user.lang ?? 'en')}`}
+          {datedLine(t('reading_of'), reading.created_at, globals.user.lang ?? 'en')}
         </AppText>
         <AppText style={[styles.verseCode, theme.textColor]}>{reading.verse_code}</AppText>
         <AppText style={[styles.verse, getFont(reading.font), theme.textColor]}>
