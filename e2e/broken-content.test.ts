@@ -165,27 +165,41 @@ test('with broken content every notification modal opens, or nothing does when i
   });
 });
 
-test('a screen that throws while drawing shows the error view, whose button leads back, and the app goes on', async () => {
-  const h = harness();
-  const { page } = await h.newPage({ locale: 'en-US' });
-  await seedUser(page);
-  // The Activity list's date chips throw while the flag is up: a stand-in for any fault in drawing a screen.
-  // Given as text: the test runner's compiler would wrap a function in helpers the page does not have.
+// Upper-casing a text that matches the pattern in the page's session storage throws while it is set: a
+// stand-in for any fault in drawing. Given as text: the test runner's compiler would wrap a function in
+// helpers the page does not have.
+async function failDrawingOf(page: Page): Promise<void> {
   await page.addInitScript({
     content: `{
       const upper = String.prototype.toUpperCase;
       String.prototype.toUpperCase = function () {
-        if (window.failDraw && /day, [A-Z]/.test(String(this))) throw new Error('cannot draw this date');
+        const failing = window.sessionStorage.getItem('failDraw');
+        if (failing && new RegExp(failing).test(String(this))) throw new Error('cannot draw this text');
         return upper.call(this);
       };
     }`,
   });
+}
+
+async function setFailing(page: Page, pattern: string | null): Promise<void> {
+  await page.evaluate((failing) => {
+    if (failing === null) window.sessionStorage.removeItem('failDraw');
+    else window.sessionStorage.setItem('failDraw', failing);
+  }, pattern);
+}
+
+test('a screen that throws while drawing shows the error view, whose button leads back, and the app goes on', async () => {
+  const h = harness();
+  const { page } = await h.newPage({ locale: 'en-US' });
+  await seedUser(page);
+  await failDrawingOf(page);
   await openHome(page, h.web.url);
-  await page.evaluate(() => ((window as unknown as { failDraw: boolean }).failDraw = true));
+  // The Activity list's date chips throw: a stand-in for any fault in drawing a screen.
+  await setFailing(page, 'day, [A-Z]');
   await page.getByTestId('main-menu-activity').first().click();
   const view = page.getByTestId('error-view');
   await view.waitFor();
-  await page.evaluate(() => ((window as unknown as { failDraw: boolean }).failDraw = false));
+  await setFailing(page, null);
   assert.ok(await view.getByText('Error', { exact: true }).isVisible());
   assert.ok(await view.getByText('Error while loading contents.').isVisible());
   await h.screenshot(page, 'error-view');
@@ -197,4 +211,26 @@ test('a screen that throws while drawing shows the error view, whose button lead
   await page.getByTestId('main-menu-activity').first().click();
   await page.getByTestId('activity-screen').waitFor();
   await assertDrawnWell(page, 'the Activity list again');
+});
+
+test("a throw outside every screen shows the app's error view, whose button starts the app again at Home", async () => {
+  const h = harness();
+  const { page } = await h.newPage({ locale: 'en-US' });
+  await seedUser(page);
+  await failDrawingOf(page);
+  await openHome(page, h.web.url);
+  const installationId = (await page.evaluate(() => window.localStorage.getItem('@installation_id')))!;
+  // The web page modal's "Go" button cannot draw: the modals stand beside the screens, outside their boundaries.
+  await setFailing(page, '^Go$');
+  await h.queueNotification(installationId, good.webview);
+  await page.reload();
+  const view = page.getByTestId('app-error-view');
+  await view.waitFor({ timeout: START_TIMEOUT_MS });
+  await setFailing(page, null);
+  assert.ok(await view.getByText('Error while loading contents.').isVisible());
+  await h.screenshot(page, 'app-error-view');
+
+  await view.getByRole('button', { name: 'RESTART' }).click();
+  await page.getByTestId('home-screen').waitFor();
+  await assertDrawnWell(page, 'after the restart');
 });
