@@ -10,7 +10,8 @@ export function installFocusStyle(ringColor: string): void {
   const style = document.createElement('style');
   style.id = STYLE_ID;
   style.textContent =
-    ':focus { outline: none; }\n' +
+    // Text fields draw no ring of their own already.
+    ':focus:not(input):not(textarea) { outline: none; }\n' +
     `html[${KEYBOARD}] :focus-visible { outline: 2px solid ${ringColor}; outline-offset: 2px; }`;
   document.head.appendChild(style);
   const root = document.documentElement;
