@@ -112,3 +112,24 @@ test("in a phone's browser a reader panel closes when a finger scrolls the chapt
   await h.screenshot(page, 'bible-reader-7-touch-scrolled-panel-closed');
   assert.deepEqual(errors, []);
 });
+
+test('a chapter opened without a chosen verse slides its title row out of view once the list can move', async () => {
+  const { page, errors, console: lines } = await h.newPage({ locale: 'en-US' });
+  await seedUser(page);
+  await page.goto(h.web.url);
+  await waitForConsole(lines, 'GOT DB!', 0, START_TIMEOUT_MS);
+  await page.getByTestId('main-menu-bible-button').click();
+  await page.getByTestId('plus-43').click({ timeout: CHAPTER_TIMEOUT_MS });
+  await page.getByTestId('chapter-43-3').click();
+  await verse(page, 'John 3:1').waitFor({ timeout: CHAPTER_TIMEOUT_MS });
+  const verses = page.getByTestId('chapter-verses').filter({ visible: true });
+  await waitForRest(verses);
+  const scrolled = await verses.evaluate((list) => ({
+    top: list.scrollTop,
+    room: list.scrollHeight - list.clientHeight,
+  }));
+  assert.ok(scrolled.room > 30, `a chapter taller than the screen, ${scrolled.room} px more`);
+  assert.equal(scrolled.top, 30);
+  await h.screenshot(page, 'bible-reader-8-title-row-out');
+  assert.deepEqual(errors, []);
+});

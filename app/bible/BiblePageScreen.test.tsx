@@ -335,6 +335,19 @@ describe('reading settings and scrolling', () => {
     expect(pageParams()).toMatchObject({ visibleMenu: null });
   });
 
+  it('hides the header only once the list has grown tall enough to move', async () => {
+    const scrolls = scrollToOffset();
+    await renderApp();
+    await openVerseLink(john4);
+    const list = screen.getByTestId('chapter-verses');
+    fireEvent(list, 'contentSizeChange', 375, 710);
+    layOut('verse-3');
+    expect(scrolls).not.toHaveBeenCalled();
+    fireEvent(list, 'contentSizeChange', 375, 1400);
+    fireEvent(list, 'contentSizeChange', 375, 2100);
+    expect(scrolls.mock.calls).toEqual([[{ offset: 30, animated: false }]]);
+  });
+
   it("on the web closes the panel on the first scroll movement after a pause, not on the page's own scroll", async () => {
     jest.replaceProperty(Platform, 'OS', 'web');
     await renderApp();

@@ -47,6 +47,7 @@ import ReadingSettingsPanel from './ReadingSettingsPanel';
 import { bibleTextFonts, readerTheme, themes } from './reader-theme';
 import ToastAlert from './ToastAlert';
 import VerseCell from './VerseCell';
+import { useTitleRowScroll } from './use-title-row-scroll';
 import VerseRow, { type VerseRecord } from './VerseRow';
 
 export const VERSE_SCROLL_DELAY_MS = 500;
@@ -112,7 +113,6 @@ export default function BiblePageScreen({ navigation, route }: Props) {
   const listRef = useRef<FlatList<VerseRecord>>(null);
   const listHeight = useRef(0);
   const heights = useRef<Record<number, number>>({});
-  const headerHidden = useRef(false);
   const adding = useRef(new Set<number>());
 
   // A verse link reuses an open page and only changes its params, so the chapter loads again with them.
@@ -120,7 +120,6 @@ export default function BiblePageScreen({ navigation, route }: Props) {
     let current = true;
     opacity.setValue(0);
     heights.current = {};
-    headerHidden.current = false;
     globals.user.backend
       ?.log('bible_page_screen')
       .catch((error: unknown) => console.log('bible_page_screen log failed', error));
@@ -165,11 +164,10 @@ export default function BiblePageScreen({ navigation, route }: Props) {
     listRef.current?.scrollToIndex({ index, animated: true, viewOffset: listHeight.current * share });
   };
 
-  const scrollToHideHeader = () => {
-    const offset = chapter === 1 ? HIDE_HEADER_OFFSET_FIRST : HIDE_HEADER_OFFSET;
+  const titleRow = useTitleRowScroll(chapterKey, (offset) => {
     scrollGesture.hold();
     listRef.current?.scrollToOffset({ offset, animated: false });
-  };
+  });
 
   const selectVerse = (verse: number | null, height = 0) => {
     const next = highlightVerse !== null ? null : verse;
@@ -183,10 +181,8 @@ export default function BiblePageScreen({ navigation, route }: Props) {
     heights.current[verse.verse] = event.nativeEvent.layout.height;
     if (verse.verse === highlightVerse) {
       later(VERSE_SCROLL_DELAY_MS, () => scrollToVerse(verse.verse));
-    } else if (highlightVerse === null && index === 2 && !headerHidden.current) {
-      // Only the first layout: later ones (a font change) must not move a reader who scrolled back up.
-      headerHidden.current = true;
-      scrollToHideHeader();
+    } else if (highlightVerse === null && index === 2) {
+      titleRow.request(chapter === 1 ? HIDE_HEADER_OFFSET_FIRST : HIDE_HEADER_OFFSET);
     }
   };
 
@@ -393,7 +389,9 @@ export default function BiblePageScreen({ navigation, route }: Props) {
             scrollEventThrottle={16}
             onLayout={(event: LayoutChangeEvent) => {
               listHeight.current = event.nativeEvent.layout.height;
+              titleRow.onListHeight(listHeight.current);
             }}
+            onContentSizeChange={(_width: number, height: number) => titleRow.onContentHeight(height)}
             onScroll={onScroll}
             onScrollBeginDrag={scrollGesture.onScrollBeginDrag}
             onScrollToIndexFailed={({ index, averageItemLength }) => {
