@@ -28,6 +28,21 @@ describe('parseOpenedLink', () => {
       { kind: 'reading', payload },
     ],
     [
+      'a reading whose fields are of the wrong kind, without them',
+      {
+        contentType: 'reading',
+        contentId: '9',
+        contentPayload: JSON.stringify({
+          id: 9,
+          content_id: 9,
+          title: 5,
+          verse: { text: 'x' },
+          campaign: 'spring',
+        }),
+      },
+      { kind: 'reading', payload: { id: 9, content_id: 9, campaign: 'spring' } },
+    ],
+    [
       'a verse',
       verse,
       { kind: 'bibleVerse', verse: { chapter: '3', verseNumber: '16', bookId: '43', totalChapters: '21' } },
