@@ -7,6 +7,7 @@ import { social } from '../platform/social';
 import type { LinkShareContent } from '../platform/social.types';
 import { t } from '../translations';
 import { openExternalUrl } from './open-external-url';
+import { showToast } from './toast';
 
 // What a screen hands to a share function.
 export interface ShareObject {
@@ -39,12 +40,18 @@ export function whatsappAddress(shared: ShareObject): string {
   return `${settings.chat_base_address}?text=${encodeURIComponent(whatsappMessage(shared))}`;
 }
 
-// The system share dialog; nothing is learnt of its outcome.
+// The system share dialog; nothing is learnt of its outcome. Where there is none the message is copied, and
+// the user is told so.
 export function generic(shared: ShareObject): void {
-  shareMessage(genericMessage(shared)).catch((error: unknown) => {
-    console.log('generic() ERROR:', error);
-    report(error);
-  });
+  shareMessage(genericMessage(shared)).then(
+    (outcome) => {
+      if (outcome === 'copied') showToast(t('share_copied_to_clipboard'));
+    },
+    (error: unknown) => {
+      console.log('generic() ERROR:', error);
+      report(error);
+    },
+  );
 }
 
 export function whatsapp(shared: ShareObject): void {

@@ -38,5 +38,10 @@ export type AppConfig = typeof config;
 export const settings = {
   chat_base_address: env(process.env.EXPO_PUBLIC_CHAT_BASE_ADDRESS, 'https://wa.me/'),
   graph_base_address: env(process.env.EXPO_PUBLIC_GRAPH_BASE_ADDRESS, 'https://graph.facebook.com'),
+  // The social network's share page for a link, where the web has no share dialog of the network's.
+  share_page_address: env(
+    process.env.EXPO_PUBLIC_SHARE_PAGE_ADDRESS,
+    'https://www.facebook.com/sharer/sharer.php',
+  ),
   hashid_salt: env(process.env.EXPO_PUBLIC_HASHID_SALT, DEFAULT_HASHID_SALT),
 } as const;

@@ -4,4 +4,5 @@ import type { ShareMessage } from './share.types';
 
 export const shareMessage: ShareMessage = async (message) => {
   await Share.share({ message });
+  return 'handed';
 };

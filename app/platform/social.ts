@@ -1,7 +1,8 @@
-import { shareInBrowser } from './browser-share';
+import { settings } from '../core/config';
 import type { Social } from './social.types';
 
-// The social network's SDK has no web part: login ends as cancelled, and a link share goes to the browser.
+// The social network's SDK has no web part: login ends as cancelled, and a link share opens the network's
+// share page in a new tab. That page never tells whether the user shared, so no share is reported.
 export const social: Social = {
   logIn: async () => ({ isCancelled: true, grantedPermissions: [] }),
   profile: async () => {
@@ -9,7 +10,8 @@ export const social: Social = {
   },
   canShowLinkShare: async () => true,
   async showLinkShare(content) {
-    const shared = await shareInBrowser({ url: content.contentUrl }, content.contentUrl);
-    return { isCancelled: !shared };
+    const page = `${settings.share_page_address}?u=${encodeURIComponent(content.contentUrl)}`;
+    window.open(page, '_blank', 'noopener,noreferrer');
+    return { isCancelled: true };
   },
 };

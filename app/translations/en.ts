@@ -186,6 +186,7 @@ export const en = {
   setup_notification_reminder_title: 'Get your daily reading',
   setup_notification_reminder_text: 'Choose what time you would like to get it every morning.',
   feed_pagination_next_button: 'Load more',
+  share_copied_to_clipboard: 'Text and link copied to the clipboard',
 };
 
 export type TranslationKey = keyof typeof en;

@@ -189,4 +189,5 @@ export const es: TranslationTable = {
   setup_notification_reminder_title: 'Recibe tu lectura diaria',
   setup_notification_reminder_text: 'Elige a qué hora quieres recibirla cada mañana.',
   feed_pagination_next_button: 'Cargar más',
+  share_copied_to_clipboard: 'Texto y enlace copiados al portapapeles',
 };

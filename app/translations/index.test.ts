@@ -182,13 +182,14 @@ const KEYS = [
   'setup_notification_reminder_title',
   'setup_notification_reminder_text',
   'feed_pagination_next_button',
+  'share_copied_to_clipboard',
 ];
 
 const TABLES = { es, en, pt };
 
 describe('translation tables', () => {
-  it.each(Object.entries(TABLES))('%s holds the 178 keys in order', (_lang, table) => {
-    expect(KEYS).toHaveLength(178);
+  it.each(Object.entries(TABLES))('%s holds the 179 keys in order', (_lang, table) => {
+    expect(KEYS).toHaveLength(179);
     expect(Object.keys(table)).toEqual(KEYS);
   });
 

@@ -190,4 +190,5 @@ export const pt: TranslationTable = {
   setup_notification_reminder_title: 'Receba sua leitura diária',
   setup_notification_reminder_text: 'Escolha a que horas você quer recebê-la toda manhã.',
   feed_pagination_next_button: 'Carregar mais',
+  share_copied_to_clipboard: 'Texto e link copiados para a área de transferência',
 };
