@@ -25,7 +25,7 @@ import {
   ReadingsMenuIcon,
   type IconProps,
 } from './MainMenuIcons';
-import { scale, windowSize } from './scale';
+import { scale, useWindowSize } from './scale';
 import { colors, fonts } from './theme';
 
 const BUTTON_SIZE = 60;
@@ -99,7 +99,7 @@ function EntryButton({ entry, active, count }: { entry: MenuEntry; active: boole
 
 // The bar's background: white with a rounded rise behind the Bible button and a faint line above.
 function BarBackground({ height }: { height: number }) {
-  const { width } = windowSize();
+  const { width } = useWindowSize();
   const mid = width / 2;
   const hump = scale(44);
   const top = scale(12);

@@ -1,14 +1,21 @@
-import { Dimensions, Platform } from 'react-native';
+import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 
 // Sizes are designed for a 375-point-wide phone.
 const DESIGN_WIDTH = 375;
-// A desktop browser window would blow every size up: past this width the web keeps a phone's proportions.
-const WEB_MAX_WIDTH = 430;
+// A desktop browser window would blow every size up: past this width the web draws the app in a column of
+// this width (AppColumn) and keeps a phone's proportions.
+export const WEB_MAX_WIDTH = 480;
 
 // Read per call, so sizes follow a resized window or a rotated phone.
 export function windowSize(): { width: number; height: number } {
   const { width, height } = Dimensions.get('window');
   return { width: Platform.OS === 'web' ? Math.min(width, WEB_MAX_WIDTH) : width, height };
+}
+
+// The same, and the caller draws again whenever the window changes size.
+export function useWindowSize(): { width: number; height: number } {
+  useWindowDimensions();
+  return windowSize();
 }
 
 // A design size in device points for this screen.
