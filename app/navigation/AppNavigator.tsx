@@ -6,11 +6,12 @@ import { PersistGate } from 'redux-persist/integration/react';
 import LoadingScreen from '../components/LoadingScreen';
 import { globals } from '../core/globals';
 import NotificationHandler from '../notification-handler/NotificationHandler';
+import { systemBack } from '../platform/system-back';
 import { persistor, store } from '../store';
 import { identifyUser, trackScreen } from './app-analytics';
 import { refreshDevicePushToken } from './device-push-token';
 import { firstRoute } from './first-route';
-import { navigationRef } from './navigation-service';
+import { goBack, navigationRef } from './navigation-service';
 import { bibleDrawerListeners } from './reader-left';
 import { useRouteTracking } from './route-tracking';
 import type { DrawerParamList } from './routes';
@@ -34,6 +35,8 @@ export default function AppNavigator() {
     identifyUser(globals.user);
     refreshDevicePushToken(globals.user);
   }, []);
+
+  useEffect(() => systemBack.startBrowserBack(goBack), []);
 
   useEffect(() => {
     trackScreen(initialRoute);

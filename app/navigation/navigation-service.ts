@@ -43,6 +43,13 @@ export function push(name: string, params?: RouteParams): void {
   navigationRef.dispatch(StackActions.push(name, params));
 }
 
+// The navigator's own back, as the phones' system back ends in it; false when there is nowhere to go.
+export function goBack(): boolean {
+  if (!navigationRef.isReady() || !navigationRef.canGoBack()) return false;
+  navigationRef.goBack();
+  return true;
+}
+
 export function goHome(): void {
   navigate('Home', { screen: 'Home' });
 }

@@ -4,7 +4,6 @@ import { useStore } from 'react-redux';
 import {
   ActivityIndicator,
   AppState,
-  BackHandler,
   FlatList,
   RefreshControl,
   StyleSheet,
@@ -23,6 +22,7 @@ import { globals } from '../../core/globals';
 import type { HomeStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import { navigationBar } from '../../platform/navigation-bar';
+import { systemBack } from '../../platform/system-back';
 import { useAppSelector, type AppStore } from '../../store';
 import type { FeedItem } from '../../store/feeds';
 import { readingsByAssignationDate } from '../../store/readings';
@@ -49,7 +49,7 @@ function minutesSinceLastLoad(): number | null {
   return Math.floor(Math.abs(Date.now() - last) / MINUTE_MS);
 }
 
-// The Android back button does nothing while Home is in front: behind it lies only the intro.
+// The system back (and the browser's Back) does nothing while Home is in front: behind it lies only the intro.
 export const preventBackToIntro = () => true;
 
 export default function HomeScreen({ navigation }: Props) {
@@ -86,7 +86,7 @@ export default function HomeScreen({ navigation }: Props) {
     let backHandler: { remove(): void } | null = null;
     const offFocus = navigation.addListener('focus', () => {
       backHandler?.remove();
-      backHandler = BackHandler.addEventListener('hardwareBackPress', preventBackToIntro);
+      backHandler = systemBack.addHandler(preventBackToIntro);
     });
     const offBlur = navigation.addListener('blur', () => {
       backHandler?.remove();
