@@ -2,7 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
 import AlertHost from './components/AlertHost';
+import AppColumn from './components/AppColumn';
 import LoadingScreen from './components/LoadingScreen';
+import PressHoldRoot from './components/PressHoldRoot';
+import ToastHost from './components/ToastHost';
 import RestartBoundary from './components/RestartBoundary';
 import StartFailed from './components/StartFailed';
 import { colors } from './components/theme';
@@ -75,17 +78,20 @@ export default function App() {
 
   if (loading) {
     return (
-      <>
+      <AppColumn>
         <LoadingScreen />
         {bootFailed ? <StartFailed onRetry={retryStart} /> : null}
         <AlertHost />
-      </>
+      </AppColumn>
     );
   }
   return (
-    <>
-      <RestartBoundary>{(restarts) => <AppNavigator key={restarts} />}</RestartBoundary>
-      <AlertHost />
-    </>
+    <AppColumn>
+      <PressHoldRoot>
+        <RestartBoundary>{(restarts) => <AppNavigator key={restarts} />}</RestartBoundary>
+        <AlertHost />
+        <ToastHost />
+      </PressHoldRoot>
+    </AppColumn>
   );
 }

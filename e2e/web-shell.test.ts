@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { harnessPerFile, seedUser } from './harness';
+import { harnessPerFile, seedUser, waitForConsole, waitForRest } from './harness';
 
 const harness = harnessPerFile();
 
@@ -75,5 +75,117 @@ test('a language switch whose load fails ends in the new language, its Bible inc
   await shown(page, '[data-testid="testament-0"]').click({ timeout: TIMEOUT });
   await shownText(page, 'Gênesis').waitFor({ timeout: TIMEOUT });
   await h.screenshot(page, 'web-shell-language-bible');
+  assert.deepEqual(errors, []);
+});
+
+test('a double tap on START shows the question screen, not the step after it', async () => {
+  const h = harness();
+  const { page, errors } = await h.newPage({ locale: 'en-US' });
+  await page.goto(h.web.url);
+  await page.getByTestId('verse-screen').waitFor({ timeout: TIMEOUT });
+  const start = page.getByRole('button', { name: 'START' });
+  await waitForRest(start);
+  await start.dblclick();
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.waitForTimeout(1000);
+  await h.screenshot(page, 'web-shell-double-tap-start');
+  assert.equal(await page.getByTestId('setup-notification-screen').count(), 0);
+  assert.deepEqual(errors, []);
+});
+
+test('the browser Back walks back inside the app and never leaves the page', async () => {
+  const h = harness();
+  const { page, errors } = await h.newPage({ locale: 'en-US' });
+  await page.goto(h.web.url);
+  await page.getByTestId('verse-screen').waitFor({ timeout: TIMEOUT });
+  await markPage(page);
+  await page.getByRole('button', { name: 'START' }).click();
+  await page.getByTestId('welcome-screen').waitFor();
+  await page.goBack();
+  await page.getByTestId('verse-screen').waitFor();
+  await page.waitForTimeout(500);
+  await h.screenshot(page, 'web-shell-back-intro');
+  assert.equal(await page.getByTestId('welcome-screen').count(), 0);
+  // Forward has nowhere to go; Back on the first screen stays there.
+  await page.goForward();
+  await page.goBack();
+  await page.getByTestId('verse-screen').waitFor();
+  assert.equal(await stillSamePage(page), true);
+
+  await page.getByRole('link', { name: 'Skip intro' }).click();
+  await page.getByLabel('John 3:16').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('reading-screen').waitFor();
+  await page.goBack();
+  await shown(page, FEED).waitFor();
+  assert.equal(await shown(page, '[data-testid="reading-screen"]').count(), 0);
+  // Home holds.
+  await page.goBack();
+  await page.waitForTimeout(500);
+  await shown(page, FEED).waitFor();
+  await h.screenshot(page, 'web-shell-back-home');
+  assert.equal(await stillSamePage(page), true);
+  assert.deepEqual(errors, []);
+});
+
+test('sharing on the web: Facebook opens its share page, "others" copies and says so', async () => {
+  const h = harness();
+  const { context, page, errors, console: lines } = await h.newPage({ locale: 'en-US' });
+  await context.grantPermissions(['clipboard-read', 'clipboard-write']);
+  await context.route(/facebook\.com/, (route) => route.fulfill({ status: 200, body: 'share page' }));
+  await seedUser(page);
+  await page.goto(h.web.url);
+  await page.getByLabel('John 3:16').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('reading-screen').waitFor();
+  // The share link is made once the installation has its id hash.
+  await waitForConsole(lines, 'GOT DB!', 0, TIMEOUT);
+  await h.reset();
+  await page.getByTestId('reading-cover-share').click();
+  await shownText(page, 'Share on:', false).waitFor();
+  const opened = context.waitForEvent('page');
+  await page.getByRole('button', { name: 'FACEBOOK' }).locator('visible=true').first().click();
+  const sharePage = await opened;
+  const address = new URL(sharePage.url());
+  assert.match(address.hostname, /facebook\.com$/);
+  assert.match(address.searchParams.get('u') ?? '', /^https?:\/\//);
+  await sharePage.close();
+  await page.waitForTimeout(1000);
+  const log = await h.requestLog();
+  assert.equal(log.filter((entry) => entry.path.endsWith('/share')).length, 0, 'no share is reported');
+
+  await page.getByRole('button', { name: 'OTHERS' }).locator('visible=true').first().click();
+  await page.getByText('Text and link copied to the clipboard').waitFor();
+  assert.match(await page.evaluate(() => navigator.clipboard.readText()), /Keep reading:\nhttp/);
+  await h.screenshot(page, 'web-shell-share-copied');
+  assert.deepEqual(errors, []);
+});
+
+test('a wide window draws the app in a centred column, and follows a resize', async () => {
+  const h = harness();
+  const { page, errors } = await h.newPage();
+  await page.setViewportSize({ width: 1280, height: 800 });
+  await seedUser(page);
+  await page.goto(h.web.url);
+  await shown(page, FEED).waitFor({ timeout: TIMEOUT });
+  const bible = shown(page, '[data-testid="main-menu-raised"]');
+  await waitForRest(bible);
+  await h.screenshot(page, 'web-shell-wide-home');
+
+  const column = await page.getByTestId('app-column').boundingBox();
+  assert.ok(column);
+  assert.equal(column.width, 480);
+  assert.equal(column.x, (1280 - 480) / 2);
+  const menu = await shown(page, '[data-testid="main-menu"]').boundingBox();
+  assert.deepEqual([menu?.x, menu?.width], [column.x, column.width]);
+  const button = await bible.boundingBox();
+  assert.ok(button);
+  assert.ok(Math.abs(button.x + button.width / 2 - 640) <= 1, 'the Bible button is centred');
+
+  await page.setViewportSize({ width: 360, height: 640 });
+  await page.waitForTimeout(500);
+  const narrow = await page.getByTestId('app-column').boundingBox();
+  assert.deepEqual([narrow?.x, narrow?.width], [0, 360]);
+  const svg = await shown(page, '[data-testid="main-menu"] svg').boundingBox();
+  assert.equal(svg?.width, 360);
+  await h.screenshot(page, 'web-shell-resized-home');
   assert.deepEqual(errors, []);
 });

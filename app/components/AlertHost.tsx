@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from './AppText';
+import { holdPresses } from './press-hold';
 import { runGuarded } from './send-quietly';
 
 import { removeAlert, subscribeAlerts, type QueuedAlert } from '../platform/alert-queue';
@@ -15,7 +16,9 @@ export default function AlertHost() {
   const alert = alerts[0];
   if (!alert) return null;
 
+  // The screen under the alert comes into view again.
   const press = (button: AlertButton) => {
+    holdPresses();
     removeAlert(alert.id);
     if (button.onPress) runGuarded('alert button', button.onPress);
   };
