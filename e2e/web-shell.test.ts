@@ -172,8 +172,8 @@ test('a wide window draws the app in a centred column, and follows a resize', as
 
   const column = await page.getByTestId('app-column').boundingBox();
   assert.ok(column);
-  assert.equal(column.width, 480);
-  assert.equal(column.x, (1280 - 480) / 2);
+  assert.equal(column.width, 430);
+  assert.equal(column.x, (1280 - 430) / 2);
   const menu = await shown(page, '[data-testid="main-menu"]').boundingBox();
   assert.deepEqual([menu?.x, menu?.width], [column.x, column.width]);
   const button = await bible.boundingBox();

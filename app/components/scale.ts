@@ -4,7 +4,7 @@ import { Dimensions, Platform, useWindowDimensions } from 'react-native';
 const DESIGN_WIDTH = 375;
 // A desktop browser window would blow every size up: past this width the web draws the app in a column of
 // this width (AppColumn) and keeps a phone's proportions.
-export const WEB_MAX_WIDTH = 480;
+export const WEB_MAX_WIDTH = 430;
 
 // Read per call, so sizes follow a resized window or a rotated phone.
 export function windowSize(): { width: number; height: number } {
