@@ -16,6 +16,7 @@ import SharedStyles, { colors, fonts } from '../../components/theme';
 import { logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';
 import { isRecord } from '../../core/is-record';
+import { text } from '../../core/text';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import { useAppSelector } from '../../store';
 import { selectActivities } from '../../store/activities';
@@ -47,7 +48,6 @@ export function _activityIcon(kind: unknown): ReactNode {
 
 // The backend's list can hold anything; only records are drawn.
 const isAccount = (activity: Activity) => String(activity.kind) === 'account';
-const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export default function ActivityScreen() {
   const navigation = useNavigation();
