@@ -3,7 +3,6 @@ import { Modal, Pressable, StyleSheet, View } from 'react-native';
 
 import AppText from './AppText';
 import { holdPresses } from './press-hold';
-import { runGuarded } from './send-quietly';
 
 import { removeAlert, subscribeAlerts, type QueuedAlert } from '../platform/alert-queue';
 import type { AlertButton } from '../platform/alerts.types';
@@ -20,12 +19,12 @@ export default function AlertHost() {
   const press = (button: AlertButton) => {
     holdPresses();
     removeAlert(alert.id);
-    if (button.onPress) runGuarded('alert button', button.onPress);
+    button.onPress?.();
   };
   const dismiss = () => {
     if (!alert.options.cancelable) return;
     removeAlert(alert.id);
-    if (alert.options.onDismiss) runGuarded('alert dismissed', alert.options.onDismiss);
+    alert.options.onDismiss?.();
   };
 
   return (

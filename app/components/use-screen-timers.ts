@@ -1,6 +1,6 @@
 import { useEffect, useState } from 'react';
 
-import { runGuarded } from './send-quietly';
+import { runGuarded } from '../core/guarded';
 
 // Timeouts that end with the screen: a task due after it closed never runs.
 export function useScreenTimers(): (ms: number, task: () => unknown) => void {

@@ -1,7 +1,7 @@
 import { useEffect, useState } from 'react';
 import { AppState } from 'react-native';
 
-import { runGuarded } from '../components/send-quietly';
+import { runGuarded } from '../core/guarded';
 import { globals } from '../core/globals';
 import { addNotificationResponseReceivedListener } from '../notifications/push-service';
 import { useAppStore } from '../store';

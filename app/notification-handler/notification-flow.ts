@@ -1,6 +1,6 @@
 import { alertedLoad } from '../components/load-alert';
-import { runGuarded } from '../components/send-quietly';
 import type { Backend, LoadOptions } from '../core/backend';
+import { runGuarded } from '../core/guarded';
 import { report } from '../core/report';
 import { goHome } from '../navigation/navigation-service';
 import {

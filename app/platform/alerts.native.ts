@@ -1,10 +1,9 @@
 import { Alert } from 'react-native';
 
+import { guardedButtons, guardedOptions } from './alert-guard';
 import type { ShowAlert } from './alerts.types';
 
 export const showAlert: ShowAlert = (title, message, buttons, options = {}) => {
-  Alert.alert(title, message, buttons, {
-    cancelable: options.cancelable,
-    onDismiss: options.onDismiss,
-  });
+  const { cancelable, onDismiss } = guardedOptions(options);
+  Alert.alert(title, message, guardedButtons(buttons), { cancelable, onDismiss });
 };
