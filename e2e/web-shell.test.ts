@@ -180,6 +180,19 @@ test('a wide window draws the app in a centred column, and follows a resize', as
   assert.ok(button);
   assert.ok(Math.abs(button.x + button.width / 2 - 640) <= 1, 'the Bible button is centred');
 
+  // A full-screen modal draws in the column too.
+  await page.getByLabel('John 3:16').first().click();
+  await page.getByTestId('reading-comments-button').click({ timeout: TIMEOUT });
+  const header = page.getByTestId('comments-header');
+  await waitForRest(header);
+  const modal = await header.boundingBox();
+  assert.deepEqual([modal?.x, modal?.width], [column.x, column.width]);
+  await h.screenshot(page, 'web-shell-wide-comments');
+  await page.goBack();
+  await header.waitFor({ state: 'detached' });
+  await page.goBack();
+  await shown(page, FEED).waitFor();
+
   await page.setViewportSize({ width: 360, height: 640 });
   await page.waitForTimeout(500);
   const narrow = await page.getByTestId('app-column').boundingBox();

@@ -1,8 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { useReducer } from 'react';
-import { ActivityIndicator, Modal, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { ActivityIndicator, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import AppModal from '../components/AppModal';
 import AppText from '../components/AppText';
 import AppTextInput from '../components/AppTextInput';
 import { scale } from '../components/scale';
@@ -94,7 +95,7 @@ export default function BibleSearchModal({ visible, toggle, gotobook, gotoverse 
   ];
 
   return (
-    <Modal visible={visible} animationType="slide" onRequestClose={toggle}>
+    <AppModal visible={visible} animationType="slide" onRequestClose={toggle}>
       <StatusBarWhenFocused style="dark" translucent={false} backgroundColor={BAR_COLOR} />
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <View style={styles.bar}>
@@ -148,7 +149,7 @@ export default function BibleSearchModal({ visible, toggle, gotobook, gotoverse 
           )}
         />
       </View>
-    </Modal>
+    </AppModal>
   );
 }
 

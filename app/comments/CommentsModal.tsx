@@ -4,13 +4,13 @@ import {
   FlatList,
   Keyboard,
   KeyboardAvoidingView,
-  Modal,
   Platform,
   RefreshControl,
   StyleSheet,
   View,
 } from 'react-native';
 
+import AppModal from '../components/AppModal';
 import PromptModal from '../components/PromptModal';
 import RoundButton from '../components/RoundButton';
 import { colors } from '../components/theme';
@@ -198,7 +198,7 @@ export default function CommentsModal(props: CommentsModalProps) {
   );
 
   return (
-    <Modal visible animationType="slide" transparent={false} onRequestClose={close}>
+    <AppModal visible animationType="slide" transparent={false} onRequestClose={close}>
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <CommentsHeader title={title} commentsCount={totalCount} handleClose={close} />
         <FlatList
@@ -251,7 +251,7 @@ export default function CommentsModal(props: CommentsModalProps) {
           />
         ) : null}
       </KeyboardAvoidingView>
-    </Modal>
+    </AppModal>
   );
 }
 

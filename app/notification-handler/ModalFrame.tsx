@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
-import { Modal, StyleSheet, TouchableOpacity, View } from 'react-native';
+import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
+import AppModal from '../components/AppModal';
 import Glyph from '../components/Glyph';
 import { scale } from '../components/scale';
 import { colors } from '../components/theme';
@@ -24,11 +25,11 @@ interface Props {
 export default function ModalFrame({ visible, ...body }: Props) {
   if (!visible) return null;
   return (
-    <Modal visible animationType="slide" onRequestClose={body.onClose} statusBarTranslucent>
+    <AppModal visible animationType="slide" onRequestClose={body.onClose} statusBarTranslucent>
       <SafeAreaProvider>
         <FrameBody {...body} />
       </SafeAreaProvider>
-    </Modal>
+    </AppModal>
   );
 }
 
