@@ -32,7 +32,7 @@ import type { ArticleRecord } from '../../store/articles';
 import type { FeedItem } from '../../store/feeds';
 import { selectTextZoom } from '../../store/ui';
 import ReviewRequestPrompt from '../reading/widgets/ReviewRequestPrompt';
-import { REVIEW_PROMPT_DELAY_MS, shouldRequestReview } from '../reading/widgets/review-request';
+import { shouldRequestReview } from '../reading/widgets/review-request';
 import TextZoomTooltip from '../reading/widgets/TextZoomTooltip';
 import AlsoLikedArticlesCarousel from './AlsoLikedArticlesCarousel';
 import ArticleFeedRow from './ArticleFeedRow';
@@ -108,10 +108,6 @@ export default function ArticleScreen({ navigation, route }: Props) {
   if (loading || !article) return <ArticleSkeleton article={article} navigation={navigation} />;
   // Backend records are only checked for their id.
   const title = typeof article.title === 'string' ? article.title.trim() : '';
-
-  const askForReviewLater = () => {
-    if (reviewDue) later(REVIEW_PROMPT_DELAY_MS, () => setVisibleMenu('reviewRequest'));
-  };
 
   const onLike = () => {
     likeArticle(article.id).then(setAlsoLikedArticles, (error: unknown) => {
@@ -225,7 +221,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
         loadKey={loadKey}
         visible={visibleMenu === 'share'}
         onClose={() => setVisibleMenu(null)}
-        onShared={askForReviewLater}
+        review={{ reviewDue, later, showReviewPrompt: () => setVisibleMenu('reviewRequest') }}
       />
       <ReviewRequestPrompt visible={visibleMenu === 'reviewRequest'} onClose={() => setVisibleMenu(null)} />
       {visibleMenu === 'comments' ? (

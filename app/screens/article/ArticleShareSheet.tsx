@@ -1,6 +1,6 @@
 import { articleLinkSpec, generateDeepLink } from '../../components/link-objects';
+import { shareFlow, type ReviewTiming, type ShareChannel } from '../../components/share-flow';
 import ShareSheet from '../../components/ShareSheet';
-import { facebook, generic, whatsapp, type ShareObject } from '../../components/share-functions';
 import { articleShareObject } from '../../components/share-objects';
 import { useDeepLinkObject } from '../../components/use-deep-link-object';
 import type { ArticleRecord } from '../../store/articles';
@@ -12,8 +12,7 @@ export interface ArticleShareSheetProps {
   loadKey: string | null;
   visible: boolean;
   onClose: () => void;
-  // A share went out: the screen may ask for a review.
-  onShared: () => void;
+  review: ReviewTiming;
 }
 
 // The share sheet with the article's short link per channel. Without a link object nothing is shared and
@@ -23,46 +22,30 @@ export default function ArticleShareSheet({
   loadKey,
   visible,
   onClose,
-  onShared,
+  review,
 }: ArticleShareSheetProps) {
   const deepLinkObject = useDeepLinkObject(loadKey, (hashid) => articleLinkSpec(article, hashid));
 
-  const shareable = async (channel: string): Promise<ShareObject | null> => {
+  const shareable = async (channel: ShareChannel) => {
     try {
-      return articleShareObject(article, await generateDeepLink(deepLinkObject, channel));
+      return {
+        shared: articleShareObject(article, await generateDeepLink(deepLinkObject, channel)),
+        markShared: () => markAsShared(article.id),
+      };
     } catch (error) {
       console.log('_generateDeepLink ERROR:', error);
       return null;
     }
   };
-
-  const afterShare = () => {
-    onShared();
-    markAsShared(article.id);
-  };
+  const handlers = shareFlow(() => ({ ...review, shareable, closeSheet: onClose }));
 
   return (
     <ShareSheet
       visible={visible}
       handleClose={onClose}
-      handleWhatsapp={async () => {
-        const shared = await shareable('whatsapp');
-        if (!shared) return;
-        whatsapp(shared);
-        afterShare();
-      }}
-      handleFacebook={async () => {
-        const shared = await shareable('facebook');
-        if (!shared || !(await facebook(shared))) return;
-        onClose();
-        afterShare();
-      }}
-      handleGeneric={async () => {
-        const shared = await shareable('generic');
-        if (!shared) return;
-        generic(shared);
-        afterShare();
-      }}
+      handleWhatsapp={handlers.handleWhatsapp}
+      handleFacebook={handlers.handleFacebook}
+      handleGeneric={handlers.handleGeneric}
     />
   );
 }
