@@ -25,7 +25,8 @@ import { t } from '../../translations';
 import ShareSheet from '../../components/ShareSheet';
 import ReviewRequestPrompt from './widgets/ReviewRequestPrompt';
 import ShareBar from './widgets/ShareBar';
-import ReadingScreen, { READING_SCROLLED_OFFSET, SHARE_BAR_SCROLL } from './ReadingScreen';
+import ReadingScreen, { READING_SCROLLED_OFFSET } from './ReadingScreen';
+import { SHARE_BAR_SCROLL } from './use-share-bar';
 import { REVIEW_PROMPT_DELAY_MS } from './widgets/review-request';
 
 jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));

@@ -1,0 +1,28 @@
+import { useState } from 'react';
+
+import { commentKeepingStore } from '../../comments/keep-comments';
+import { addOrRemoveFromFavorite } from '../../components/favorite';
+import { useMounted } from '../../components/use-mounted';
+import { useAppStore } from '../../store';
+import type { ReadingRecord } from '../../store/readings';
+
+// The reading's favourite mark: busy while the backend hears of a toggle, and the comments shown kept when
+// the store takes the new mark.
+export function useReadingFavorite(reading: ReadingRecord) {
+  const store = useAppStore();
+  const mounted = useMounted();
+  const [busy, setBusy] = useState(false);
+
+  const toggle = async () => {
+    setBusy(true);
+    try {
+      await addOrRemoveFromFavorite(reading, commentKeepingStore(store, 'readings', reading.content_id));
+    } catch {
+      // The toggle has logged the failure and shown its alert; the mark keeps its value.
+    } finally {
+      if (mounted.current) setBusy(false);
+    }
+  };
+
+  return { busy, toggle };
+}
