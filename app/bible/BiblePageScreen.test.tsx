@@ -17,7 +17,7 @@ import { store } from '../store';
 import { focusedStack, stackOf } from '../test-utils/navigation-state';
 import { navigatorUser } from '../test-utils/navigator-user';
 import { REVIEW_PROMPT_DELAY_MS } from '../screens/reading/widgets/review-request';
-import { VERSE_SCROLL_DELAY_MS } from './BiblePageScreen';
+import { VERSE_SCROLL_DELAY_MS } from './use-verse-scroll';
 import {
   BIBLE_DOWNLOAD_PROGRESS_DONE,
   BIBLE_DOWNLOAD_PROGRESS_RESET,
