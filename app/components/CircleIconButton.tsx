@@ -1,12 +1,14 @@
 import { ActivityIndicator, StyleSheet, TouchableOpacity } from 'react-native';
 
 import Glyph, { type GlyphName } from './Glyph';
-import { scale } from './scale';
+import { scale, useWindowSize } from './scale';
 import { colors } from './theme';
 import { withPreventDoubleClick } from './with-prevent-double-click';
 
-// Diameter of the disc in device points.
-export const size = scale(60);
+// Diameter of the disc in device points, read at each draw so that it follows the window.
+export function circleButtonSize(): number {
+  return scale(60);
+}
 
 const GLYPHS: Record<string, { name: GlyphName; size: number }> = {
   arrowright: { name: 'arrowright', size: 22 },
@@ -38,6 +40,8 @@ function CircleIconButtonBase({
   accessibilityLabel,
   testID,
 }: Props) {
+  useWindowSize();
+  const size = circleButtonSize();
   const { background, glyph } = _getColours(theme);
   const drawn = GLYPHS[icon];
   return (
@@ -50,7 +54,10 @@ function CircleIconButtonBase({
         if (!busy) onPress?.();
       }}
       testID={testID}
-      style={[styles.disc, { backgroundColor: background }]}
+      style={[
+        styles.disc,
+        { width: size, height: size, borderRadius: size / 2, backgroundColor: background },
+      ]}
     >
       {busy ? (
         <ActivityIndicator size="small" color={glyph} />
@@ -65,5 +72,5 @@ const CircleIconButton = withPreventDoubleClick(CircleIconButtonBase);
 export default CircleIconButton;
 
 const styles = StyleSheet.create({
-  disc: { width: size, height: size, borderRadius: size / 2, alignItems: 'center', justifyContent: 'center' },
+  disc: { alignItems: 'center', justifyContent: 'center' },
 });

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { ActivityIndicator, ScrollView, StyleSheet, View, type DimensionValue } from 'react-native';
 
 import FadingPlaceholder from './FadingPlaceholder';
-import { marginRight, width as cardWidth } from './ReadingCarouselCard';
+import { carouselCardSize } from './ReadingCarouselCard';
 import { scale } from './scale';
 
 const LIGHT = ['#e6e6e6', '#d4d4d4'] as const;
@@ -34,7 +34,7 @@ function Bars({
 function CardPlaceholder({ dark }: { dark: boolean }) {
   const bar = dark ? '#b5b5b5' : '#bfbfbf';
   return (
-    <LinearGradient colors={dark ? DARK : LIGHT} style={styles.card}>
+    <LinearGradient colors={dark ? DARK : LIGHT} style={[styles.card, carouselCardSize()]}>
       <FadingPlaceholder width={scale(40)} height={scale(40)} radius={scale(20)} color={bar} />
       <Bars widths={['70%', '45%']} height={scale(10)} color={bar} gap={scale(10)} />
       <Bars widths={['35%']} height={scale(14)} color={bar} gap={scale(16)} />
@@ -90,9 +90,7 @@ const styles = StyleSheet.create({
   strip: { flexGrow: 0 },
   lead: { width: scale(20) },
   card: {
-    width: cardWidth,
     height: scale(420),
-    marginRight,
     borderRadius: scale(12),
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,9 +1,9 @@
 import { useRef } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import CircleIconButton, { size as buttonSize } from './CircleIconButton';
-import ReadingCarouselCard, { marginRight, width } from './ReadingCarouselCard';
-import { scale } from './scale';
+import CircleIconButton, { circleButtonSize } from './CircleIconButton';
+import ReadingCarouselCard, { carouselCardSize } from './ReadingCarouselCard';
+import { scale, useWindowSize } from './scale';
 import { useSettleOnOffsets } from './settle-on-offsets';
 import { globals } from '../core/globals';
 import { navigate } from '../navigation/navigation-service';
@@ -14,11 +14,14 @@ const SHOWN = 5;
 
 // Five stops: one per card, the last far enough for the more button to come into view.
 export function _getSnapToOffsetsVal(): number[] {
+  const { width, marginRight } = carouselCardSize();
   const step = width + marginRight;
+  const buttonSize = circleButtonSize();
   return Array.from({ length: SHOWN }, (_, i) => (i === SHOWN - 1 ? (step + buttonSize) * i : step * i));
 }
 
 export default function ReadingCarousel({ readings }: { readings: readonly ReadingRecord[] }) {
+  useWindowSize();
   const offsets = _getSnapToOffsetsVal();
   const strip = useRef<ScrollView>(null);
   const { onScroll } = useSettleOnOffsets(offsets, (x) => strip.current?.scrollTo({ x, animated: true }));

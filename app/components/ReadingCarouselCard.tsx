@@ -7,15 +7,25 @@ import GuardedPressable from './GuardedPressable';
 import { datedLine, isToday } from './reading-dates';
 import ReadingFace from './ReadingFace';
 import { getTheme } from './reading-style';
-import { scale } from './scale';
+import { scale, useWindowSize } from './scale';
 import { useLang } from './use-lang';
 import { push } from '../navigation/navigation-service';
 import type { ReadingRecord } from '../store/readings';
 import { t } from '../translations';
 
-// Card width and the gap after it, in device points; the strip snaps by them.
-export const width = scale(280);
-export const marginRight = scale(20);
+// Card width and the gap after it, in device points; the strip snaps by them. Read at each draw, so that
+// they follow the window.
+export function carouselCardSize(): { width: number; marginRight: number } {
+  return { width: scale(280), marginRight: scale(20) };
+}
+
+function sizedStyles() {
+  return {
+    card: { ...carouselCardSize(), height: scale(420), borderRadius: scale(12) },
+    body: { paddingVertical: scale(25) },
+    button: { marginTop: scale(20) },
+  };
+}
 
 export function _getDateSentence(reading: Pick<ReadingRecord, 'created_at'>, lang: string): string {
   const lead = isToday(reading.created_at) ? t('today_reading') : t('reading_of');
@@ -24,6 +34,8 @@ export function _getDateSentence(reading: Pick<ReadingRecord, 'created_at'>, lan
 
 export default function ReadingCarouselCard({ reading }: { reading: ReadingRecord }) {
   const lang = useLang();
+  useWindowSize();
+  const sized = sizedStyles();
   const theme = getTheme(reading.theme);
   const open = () => push('Reading', { reading });
   return (
@@ -32,18 +44,18 @@ export default function ReadingCarouselCard({ reading }: { reading: ReadingRecor
       accessibilityLabel={reading.verse_code}
       // Its circle button is the button; a button may not hold one (the web warns of it).
       accessibilityRole="none"
-      style={styles.card}
+      style={[styles.card, sized.card]}
     >
       <CoverPicture uri={reading.cover_image} style={StyleSheet.absoluteFill} />
       <LinearGradient colors={theme.gradient} style={StyleSheet.absoluteFill} />
-      <View style={styles.body}>
+      <View style={[styles.body, sized.body]}>
         <ReadingFace
           reading={reading}
           dateLine={_getDateSentence(reading, lang)}
           color={theme.textColor.color as string}
           verseLines={4}
         />
-        <View style={styles.button}>
+        <View style={[styles.button, sized.button]}>
           <CircleIconButton
             icon="arrowright"
             theme={reading.theme === 'dark' ? 'light' : 'dark'}
@@ -57,7 +69,7 @@ export default function ReadingCarouselCard({ reading }: { reading: ReadingRecor
 }
 
 const styles = StyleSheet.create({
-  card: { width, height: scale(420), marginRight, borderRadius: scale(12), overflow: 'hidden' },
-  body: { flex: 1, justifyContent: 'center', paddingVertical: scale(25) },
-  button: { alignItems: 'center', marginTop: scale(20) },
+  card: { overflow: 'hidden' },
+  body: { flex: 1, justifyContent: 'center' },
+  button: { alignItems: 'center' },
 });

@@ -1,5 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Platform, ScrollView } from 'react-native';
+import { Dimensions, Platform, ScrollView, StyleSheet } from 'react-native';
 
 import { globals } from '../core/globals';
 import { navigate, push } from '../navigation/navigation-service';
@@ -75,13 +75,14 @@ describe('ReadingCarousel', () => {
       return calls;
     };
 
+    // Moves in design points, scaled as the web draws them.
     it.each([
-      ['a short move', [scale(140)], 0],
-      ['the last of several moves', [scale(100), scale(170)], 1],
-      ['a move past the fourth card', [scale(1300)], 4],
-    ])('a pause after %s settles on the nearest stop', async (_, xs, stop) => {
+      ['a short move', [140], 0],
+      ['the last of several moves', [100, 170], 1],
+      ['a move past the fourth card', [1300], 4],
+    ])('a pause after %s settles on the nearest stop', async (_, moves, stop) => {
       const target = _getSnapToOffsetsVal()[stop];
-      const calls = await scrollTo(xs);
+      const calls = await scrollTo(moves.map(scale));
       expect(calls).not.toHaveBeenCalled();
       act(() => jest.advanceTimersByTime(10));
       expect(calls).toHaveBeenCalledTimes(1);
@@ -93,6 +94,24 @@ describe('ReadingCarousel', () => {
       act(() => jest.advanceTimersByTime(10));
       expect(calls).not.toHaveBeenCalled();
     });
+  });
+});
+
+describe('sizes read at each draw', () => {
+  const drawn = { window: Dimensions.get('window'), screen: Dimensions.get('screen') };
+  afterEach(() => act(() => Dimensions.set(drawn)));
+
+  it('the strip, its cards and the circle button follow a window that changes size', async () => {
+    await renderWithProviders(<ReadingCarousel readings={readings(6)} />);
+    const designWidth = { width: 375, height: 812, scale: 2, fontScale: 1 };
+    act(() => Dimensions.set({ window: designWidth, screen: designWidth }));
+
+    // At the design width a design size is itself.
+    expect(screen.getByTestId('reading-carousel').props.snapToOffsets).toEqual([0, 300, 600, 900, 1440]);
+    const card = StyleSheet.flatten(screen.getAllByLabelText('John 3:0')[0]!.props.style);
+    expect(card).toMatchObject({ width: 280, marginRight: 20, height: 420 });
+    const disc = StyleSheet.flatten(screen.getByLabelText('Readings').props.style);
+    expect(disc).toMatchObject({ width: 60, height: 60, borderRadius: 30 });
   });
 });
 
