@@ -5,6 +5,7 @@ import AppNavigator from '../../navigation/AppNavigator';
 import { navigate, navigateDrawer, navigationRef } from '../../navigation/navigation-service';
 import { focusedStack } from '../../test-utils/navigation-state';
 import { navigatorUser } from '../../test-utils/navigator-user';
+import { quietFakeTimers } from '../../test-utils/quiet-fake-timers';
 import { t } from '../../translations';
 
 // The real Article screen in the real navigator; Home and Reading are stand-ins.
@@ -21,15 +22,7 @@ jest.mock('../../notifications/push-service', () => ({
 
 const article = { id: 12, title: 'Grace', description: '', body: '<p>Words</p>' };
 
-beforeEach(() => {
-  jest.useFakeTimers();
-  jest.spyOn(console, 'log').mockImplementation(() => {});
-});
-
-afterEach(() => {
-  jest.useRealTimers();
-  jest.restoreAllMocks();
-});
+quietFakeTimers();
 
 describe("the Article screen's house button", () => {
   it.each([['Activity'], ['ReadingList']] as const)(
