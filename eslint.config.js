@@ -17,7 +17,7 @@ module.exports = defineConfig([
   {
     // Texts go through AppText and AppTextInput, which switch off the system's font scaling.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
-    ignores: ['app/components/AppText.tsx', 'app/components/AppTextInput.tsx'],
+    ignores: ['app/components/kit/AppText.tsx', 'app/components/kit/AppTextInput.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',

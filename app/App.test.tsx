@@ -21,7 +21,7 @@ jest.mock(
       return <MockText>navigator</MockText>;
     },
 );
-jest.mock('./components/AlertHost', () => () => null);
+jest.mock('./components/shell/AlertHost', () => () => null);
 jest.mock('./platform/crash-reports');
 jest.mock('./platform/app-reload', () => ({ reloadApp: jest.fn(() => Promise.resolve()) }));
 

@@ -1,14 +1,14 @@
 import { useEffect, useRef, useState } from 'react';
 import { AppState, type AppStateStatus } from 'react-native';
 
-import AlertHost from './components/AlertHost';
-import AppColumn from './components/AppColumn';
-import LoadingScreen from './components/LoadingScreen';
-import PressHoldRoot from './components/PressHoldRoot';
-import ToastHost from './components/ToastHost';
-import RestartBoundary from './components/RestartBoundary';
-import StartFailed from './components/StartFailed';
-import { colors } from './components/theme';
+import AlertHost from './components/shell/AlertHost';
+import AppColumn from './components/shell/AppColumn';
+import LoadingScreen from './components/shell/LoadingScreen';
+import PressHoldRoot from './components/shell/PressHoldRoot';
+import ToastHost from './components/shell/ToastHost';
+import RestartBoundary from './components/shell/RestartBoundary';
+import StartFailed from './components/shell/StartFailed';
+import { colors } from './components/kit/theme';
 import { isBackgroundState } from './core/app-state';
 import { bootOutcome } from './core/boot';
 import { config } from './core/config';

@@ -2,7 +2,7 @@ import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type Reac
 import { FlatList, View, StyleSheet } from 'react-native';
 
 import type { Book } from '../bible-data/book';
-import { scale } from '../components/scale';
+import { scale } from '../components/kit/scale';
 import BibleBookRow, { type BibleBookRowHandle } from './BibleBookRow';
 
 // In this order for the Old Testament; the New one takes them the other way round.

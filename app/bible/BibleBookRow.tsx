@@ -8,10 +8,10 @@ import {
   type ListRenderItem,
 } from 'react-native';
 
-import AppText from '../components/AppText';
-import { scale, widthPercent } from '../components/scale';
-import { useSettleOnOffsets } from '../components/settle-on-offsets';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { scale, widthPercent } from '../components/kit/scale';
+import { useSettleOnOffsets } from '../components/kit/settle-on-offsets';
+import { colors, fonts } from '../components/kit/theme';
 import type { Book } from '../bible-data/book';
 import { t } from '../translations';
 import { bookEntryStyles } from './book-entry-style';

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../components/AppText';
-import { scale } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { scale } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 import { t } from '../translations';
 
 export const BIBLE_PAGE_COLOR = '#404042';

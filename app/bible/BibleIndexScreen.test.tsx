@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { FlatList, Platform } from 'react-native';
 
 import { SQL_WAIT_MS } from '../bible-data/execute-sql';
-import { SETTLE_MS } from '../components/settle-on-offsets';
+import { SETTLE_MS } from '../components/kit/settle-on-offsets';
 import { openTestBible, TEST_BOOKS } from '../bible-data/test-bible';
 import { globals } from '../core/globals';
 import AppNavigator from '../navigation/AppNavigator';

@@ -3,9 +3,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../components/AppText';
-import { scale } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { scale } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 import { globals } from '../core/globals';
 import { parseBookRow, type Book } from '../bible-data/book';
 import { executeSql } from '../bible-data/execute-sql';

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
-import AppText from '../components/AppText';
-import FadingPlaceholder from '../components/FadingPlaceholder';
-import { scale, widthPercent } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import FadingPlaceholder from '../components/cards/FadingPlaceholder';
+import { scale, widthPercent } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 import StatusBarWhenFocused, { type FocusHandle } from '../navigation/StatusBarWhenFocused';
 import { t } from '../translations';
 import { bookEntryStyles } from './book-entry-style';

@@ -12,11 +12,11 @@ import { crashReports } from '../platform/crash-reports';
 import { deepLinks } from '../platform/deep-links';
 import { shareMessage } from '../platform/share';
 import { social } from '../platform/social';
-import { verseWebUrl } from '../components/web-address';
+import { verseWebUrl } from '../components/sharing/web-address';
 import { store } from '../store';
 import { focusedStack, stackOf } from '../test-utils/navigation-state';
 import { navigatorUser } from '../test-utils/navigator-user';
-import { REVIEW_PROMPT_DELAY_MS } from '../screens/reading/widgets/review-request';
+import { REVIEW_PROMPT_DELAY_MS } from '../components/content-widgets/review-request';
 import { VERSE_SCROLL_DELAY_MS } from './use-verse-scroll';
 import {
   BIBLE_DOWNLOAD_PROGRESS_DONE,
@@ -24,8 +24,8 @@ import {
   BIBLE_FAVORITES_ADD,
 } from '../store/bible';
 import { BIBLE_NAV_CHECK_MS, bibleNav, enlargeFont, shrinkFont } from '../store/bible-actions';
-import { scale } from '../components/scale';
-import { WEB_GESTURE_QUIET_MS } from '../components/scroll-paging';
+import { scale } from '../components/kit/scale';
+import { WEB_GESTURE_QUIET_MS } from '../components/kit/scroll-paging';
 
 // The navigator's own behaviour, with a stand-in for the Home screen.
 jest.mock('../screens/home/HomeScreen', () => require('../test-utils/PlaceholderScreen'));

@@ -4,17 +4,17 @@ import { useMemo, useRef, useState } from 'react';
 import { Animated, Platform, StyleSheet, TouchableOpacity, View, type FlatList } from 'react-native';
 
 import type { BookResult, VerseResult } from '../bible-data/bible-search';
-import ShareSheet from '../components/ShareSheet';
+import ShareSheet from '../components/sharing/ShareSheet';
 
-import AppText from '../components/AppText';
-import { scale } from '../components/scale';
-import { useScreenTimers } from '../components/use-screen-timers';
-import { fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { scale } from '../components/kit/scale';
+import { useScreenTimers } from '../components/kit/use-screen-timers';
+import { fonts } from '../components/kit/theme';
 import { push } from '../navigation/navigation-service';
 import type { PageParams, PageStackParamList } from '../navigation/routes';
 import StatusBarWhenFocused from '../navigation/StatusBarWhenFocused';
-import ReviewRequestPrompt from '../screens/reading/widgets/ReviewRequestPrompt';
-import { shouldRequestReview } from '../screens/reading/widgets/review-request';
+import ReviewRequestPrompt from '../components/content-widgets/ReviewRequestPrompt';
+import { shouldRequestReview } from '../components/content-widgets/review-request';
 import { useAppDispatch, useAppSelector } from '../store';
 import { favoritesByDate, selectBible, type FavoriteVerse } from '../store/bible';
 import { removeFavorite } from '../store/bible-actions';

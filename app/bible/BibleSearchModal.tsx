@@ -3,11 +3,11 @@ import { useReducer } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import AppModal from '../components/AppModal';
-import AppText from '../components/AppText';
-import AppTextInput from '../components/AppTextInput';
-import { scale } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppModal from '../components/kit/AppModal';
+import AppText from '../components/kit/AppText';
+import AppTextInput from '../components/kit/AppTextInput';
+import { scale } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 import { globals } from '../core/globals';
 import {
   keywordInContext,

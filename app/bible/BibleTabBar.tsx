@@ -4,9 +4,9 @@ import { CommonActions } from '@react-navigation/native';
 import type { ComponentProps } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { useHasHomeIndicator } from '../components/home-indicator';
-import { scale } from '../components/scale';
-import { colors } from '../components/theme';
+import { useHasHomeIndicator } from '../components/kit/home-indicator';
+import { scale } from '../components/kit/scale';
+import { colors } from '../components/kit/theme';
 import { goHome } from '../navigation/navigation-service';
 import { nestedStateOf } from '../navigation/nested-state';
 import { t, type TranslationKey } from '../translations';

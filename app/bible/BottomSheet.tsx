@@ -2,7 +2,7 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
-import { scale } from '../components/scale';
+import { scale } from '../components/kit/scale';
 import { t } from '../translations';
 
 interface Props {

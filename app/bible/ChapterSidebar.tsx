@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppText from '../components/AppText';
-import { scale } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { scale } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 import { easeInOut, timing } from './motion';
 
 const WIDTH = 60;

@@ -2,11 +2,11 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../components/AppText';
-import { usePointerDrag } from '../components/pointer-drag';
-import { scale, windowSize } from '../components/scale';
-import { useSettleOnOffsets } from '../components/settle-on-offsets';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { usePointerDrag } from '../components/kit/pointer-drag';
+import { scale, windowSize } from '../components/kit/scale';
+import { useSettleOnOffsets } from '../components/kit/settle-on-offsets';
+import { colors, fonts } from '../components/kit/theme';
 import { t } from '../translations';
 
 const DELETE_WIDTH = 80;

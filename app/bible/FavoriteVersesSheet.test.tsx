@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
 import { Platform, ScrollView } from 'react-native';
 
-import { scale, windowSize } from '../components/scale';
-import { SETTLE_MS } from '../components/settle-on-offsets';
+import { scale, windowSize } from '../components/kit/scale';
+import { SETTLE_MS } from '../components/kit/settle-on-offsets';
 
 import { useAppDispatch, useAppSelector } from '../store';
 import { BIBLE_FAVORITES_ADD, favoritesByDate, type FavoriteVerse } from '../store/bible';

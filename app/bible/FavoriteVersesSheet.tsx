@@ -1,9 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { Animated, ScrollView, StyleSheet } from 'react-native';
 
-import AppText from '../components/AppText';
-import { scale } from '../components/scale';
-import { fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { scale } from '../components/kit/scale';
+import { fonts } from '../components/kit/theme';
 import type { FavoriteVerse } from '../store/bible';
 import { t } from '../translations';
 import BottomSheet from './BottomSheet';

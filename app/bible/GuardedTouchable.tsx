@@ -1,6 +1,6 @@
 import { TouchableOpacity, type TouchableOpacityProps } from 'react-native';
 
-import { withPreventDoubleClick } from '../components/with-prevent-double-click';
+import { withPreventDoubleClick } from '../components/kit/with-prevent-double-click';
 
 type Props = Omit<TouchableOpacityProps, 'onPress'> & { onPress?: () => void };
 

@@ -1,10 +1,10 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppText from '../components/AppText';
-import { scale } from '../components/scale';
-import { fonts } from '../components/theme';
-import { withPreventDoubleClick } from '../components/with-prevent-double-click';
+import AppText from '../components/kit/AppText';
+import { scale } from '../components/kit/scale';
+import { fonts } from '../components/kit/theme';
+import { withPreventDoubleClick } from '../components/kit/with-prevent-double-click';
 
 interface Props {
   label: string;

@@ -2,9 +2,9 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../components/AppText';
-import { scale } from '../components/scale';
-import { fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { scale } from '../components/kit/scale';
+import { fonts } from '../components/kit/theme';
 import { useAppDispatch, useAppSelector } from '../store';
 import { selectBible } from '../store/bible';
 import { enlargeFont, shrinkFont, toggleDarkMode, updateFontFamily } from '../store/bible-actions';

@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
-import AppText from '../components/AppText';
-import { scale, widthPercent } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { scale, widthPercent } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 import { easeInOut, elastic, timing } from './motion';
 
 const HIDDEN_Y = 100;

@@ -2,8 +2,8 @@ import Ionicons from '@expo/vector-icons/Ionicons';
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, TouchableOpacity } from 'react-native';
 
-import { scale } from '../components/scale';
-import { colors } from '../components/theme';
+import { scale } from '../components/kit/scale';
+import { colors } from '../components/kit/theme';
 import { t } from '../translations';
 import { elastic, timing } from './motion';
 

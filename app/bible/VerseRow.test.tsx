@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet, type StyleProp, type TextStyle, type ViewStyle } from 'react-native';
 
-import { scale } from '../components/scale';
+import { scale } from '../components/kit/scale';
 import { initialBibleState } from '../store/bible';
 import { bibleTextFonts, themes } from './reader-theme';
 import VerseRow, { type VerseRecord } from './VerseRow';

@@ -1,9 +1,9 @@
 import Ionicons from '@expo/vector-icons/Ionicons';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import AppText from '../components/AppText';
-import { scale } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { scale } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 import type { BibleState } from '../store/bible';
 import type { BibleTextFonts, ReaderThemes } from './reader-theme';
 import { readerTheme, SELECTED_VERSE_BACKGROUND } from './reader-theme';

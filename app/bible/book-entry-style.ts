@@ -1,6 +1,6 @@
 import { StyleSheet } from 'react-native';
 
-import { heightPercent, scale, widthPercent } from '../components/scale';
+import { heightPercent, scale, widthPercent } from '../components/kit/scale';
 
 export const BOOK_BOX_COLOR = '#d8d8d8';
 

@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { useScrollGestureStart } from '../components/scroll-gesture';
+import { useScrollGestureStart } from '../components/kit/scroll-gesture';
 import type { PageParams } from '../navigation/routes';
 
 type Menu = PageParams['visibleMenu'];

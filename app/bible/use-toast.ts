@@ -1,6 +1,6 @@
 import { useState } from 'react';
 
-import { useScreenTimers } from '../components/use-screen-timers';
+import { useScreenTimers } from '../components/kit/use-screen-timers';
 
 export const TOAST_MS = 2200;
 

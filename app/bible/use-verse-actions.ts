@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { useMounted } from '../components/use-mounted';
+import { useMounted } from '../components/kit/use-mounted';
 import { report } from '../core/report';
 import { clipboard } from '../platform/clipboard';
 import { useAppDispatch, useAppStore } from '../store';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, type RefObject } from 'react';
 import type { FlatList, LayoutChangeEvent } from 'react-native';
 
-import type { ScrollGestureStart } from '../components/scroll-gesture';
-import { useScreenTimers } from '../components/use-screen-timers';
+import type { ScrollGestureStart } from '../components/kit/scroll-gesture';
+import { useScreenTimers } from '../components/kit/use-screen-timers';
 import type { PageParams } from '../navigation/routes';
 import type { ChapterRequest, LoadedChapter } from './chapter-loading';
 import { useTitleRowScroll } from './use-title-row-scroll';

@@ -1,7 +1,7 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { REVIEW_PROMPT_DELAY_MS } from '../screens/reading/widgets/review-request';
-import { generic, whatsapp } from '../components/share-functions';
+import { REVIEW_PROMPT_DELAY_MS } from '../components/content-widgets/review-request';
+import { generic, whatsapp } from '../components/sharing/share-functions';
 import { globals } from '../core/globals';
 import type { User } from '../core/user';
 import { deepLinks } from '../platform/__mocks__/deep-links';
@@ -10,7 +10,7 @@ import { useVerseShare } from './use-verse-share';
 import type { VerseRecord } from './VerseRow';
 
 jest.mock('../platform/deep-links', () => require('../platform/__mocks__/deep-links'));
-jest.mock('../components/share-functions', () => ({
+jest.mock('../components/sharing/share-functions', () => ({
   facebook: jest.fn(),
   generic: jest.fn(),
   whatsapp: jest.fn(),

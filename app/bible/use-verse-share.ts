@@ -1,11 +1,11 @@
 import { useState } from 'react';
 
-import { generateDeepLink, verseLinkSpec } from '../components/link-objects';
-import { shareFlow, type ReviewTiming } from '../components/share-flow';
-import type { ShareObject } from '../components/share-functions';
-import { verseShareObject } from '../components/share-objects';
-import { useMounted } from '../components/use-mounted';
-import type { SharedVerse } from '../components/web-address';
+import { generateDeepLink, verseLinkSpec } from '../components/sharing/link-objects';
+import { shareFlow, type ReviewTiming } from '../components/sharing/share-flow';
+import type { ShareObject } from '../components/sharing/share-functions';
+import { verseShareObject } from '../components/sharing/share-objects';
+import { useMounted } from '../components/kit/use-mounted';
+import type { SharedVerse } from '../components/sharing/web-address';
 import { globals } from '../core/globals';
 import { deepLinks } from '../platform/deep-links';
 import type { LoadedChapter } from './chapter-loading';

@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppTextInput from '../components/AppTextInput';
-import { scale } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppTextInput from '../components/kit/AppTextInput';
+import { scale } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 import { t } from '../translations';
 
 export interface CommentComposerProps {

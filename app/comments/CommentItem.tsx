@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo } from 'react';
 import { Image, StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../components/AppText';
-import { timeago } from '../components/reading-dates';
-import { scale } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { timeago } from '../components/cards/reading-dates';
+import { scale } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 import type { CommentRecord, CommentUser } from '../store/comments-feed';
 import { t } from '../translations';
 import { avatarSource } from './avatar';

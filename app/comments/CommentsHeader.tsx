@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../components/AppText';
-import { scale } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import { scale } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 
 export interface CommentsHeaderProps {
   title: string;

@@ -10,15 +10,15 @@ import {
   View,
 } from 'react-native';
 
-import AppModal from '../components/AppModal';
-import PromptModal from '../components/PromptModal';
-import RoundButton from '../components/RoundButton';
-import { colors } from '../components/theme';
-import { useScrollPaging } from '../components/scroll-paging';
+import AppModal from '../components/kit/AppModal';
+import PromptModal from '../components/kit/PromptModal';
+import RoundButton from '../components/kit/RoundButton';
+import { colors } from '../components/kit/theme';
+import { useScrollPaging } from '../components/kit/scroll-paging';
 import { globals } from '../core/globals';
 import { navigateDrawer } from '../navigation/navigation-service';
 import { showAlert } from '../platform/alerts';
-import PromptLater from '../screens/reading/widgets/PromptLater';
+import PromptLater from '../components/content-widgets/PromptLater';
 import { useAppSelector } from '../store';
 import { selectSetNameActivityId } from '../store/activities';
 import type { CommentRecord } from '../store/comments-feed';

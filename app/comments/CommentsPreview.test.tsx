@@ -8,7 +8,7 @@ import { renderWithProviders } from '../test-utils/render';
 import { startSampleSession } from '../test-utils/sample-session';
 import { useCommentOperations } from './comment-operations';
 import { totalCommentsCount, visibleComments } from './comment-selectors';
-import { scale } from '../components/scale';
+import { scale } from '../components/kit/scale';
 import CommentItem from './CommentItem';
 import CommentsPreview from './CommentsPreview';
 

@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { memo, useEffect, useRef } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import { scale } from '../components/scale';
-import { colors } from '../components/theme';
+import { scale } from '../components/kit/scale';
+import { colors } from '../components/kit/theme';
 import { globals } from '../core/globals';
 import { useAppSelector } from '../store';
 import type { CommentRecord } from '../store/comments-feed';

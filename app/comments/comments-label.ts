@@ -1,4 +1,4 @@
-import { abbrInt } from '../components/abbr-int';
+import { abbrInt } from '../components/cards/abbr-int';
 import { t } from '../translations';
 
 // The label of a screen's comments button.

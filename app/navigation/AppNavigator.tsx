@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { Provider } from 'react-redux';
 import { PersistGate } from 'redux-persist/integration/react';
 
-import LoadingScreen from '../components/LoadingScreen';
+import LoadingScreen from '../components/shell/LoadingScreen';
 import { globals } from '../core/globals';
 import NotificationHandler from '../notification-handler/NotificationHandler';
 import { systemBack } from '../platform/system-back';

@@ -12,7 +12,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 import { useEffect, useState } from 'react';
 import { Pressable, View } from 'react-native';
 
-import AppText from '../components/AppText';
+import AppText from '../components/kit/AppText';
 import { createSwitchNavigator } from './SwitchNavigator';
 
 type StackList = { First: undefined; Second: undefined };

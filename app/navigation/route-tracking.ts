@@ -1,6 +1,6 @@
 import { useRef } from 'react';
 
-import { holdPresses } from '../components/press-hold';
+import { holdPresses } from '../components/kit/press-hold';
 import { globals } from '../core/globals';
 import { trackScreen } from './app-analytics';
 import { navigationRef } from './navigation-service';

@@ -1,7 +1,7 @@
 import { useEffect, type ReactElement } from 'react';
 
-import ErrorBoundary from '../components/ErrorBoundary';
-import ErrorView from '../components/ErrorView';
+import ErrorBoundary from '../components/shell/ErrorBoundary';
+import ErrorView from '../components/shell/ErrorView';
 import { t } from '../translations';
 import { goHome } from './navigation-service';
 

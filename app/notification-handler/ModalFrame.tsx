@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 import { SafeAreaProvider, useSafeAreaInsets, type EdgeInsets } from 'react-native-safe-area-context';
 
-import AppModal from '../components/AppModal';
-import Glyph from '../components/Glyph';
-import { scale } from '../components/scale';
-import { colors } from '../components/theme';
+import AppModal from '../components/kit/AppModal';
+import Glyph from '../components/kit/Glyph';
+import { scale } from '../components/kit/scale';
+import { colors } from '../components/kit/theme';
 import { t } from '../translations';
 
 interface Props {

@@ -1,9 +1,9 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../components/AppText';
-import CoverPicture from '../components/CoverPicture';
-import { scale } from '../components/scale';
-import { colors, fonts } from '../components/theme';
+import AppText from '../components/kit/AppText';
+import CoverPicture from '../components/cards/CoverPicture';
+import { scale } from '../components/kit/scale';
+import { colors, fonts } from '../components/kit/theme';
 
 interface Props {
   invitation?: string;

@@ -1,7 +1,7 @@
 import { ScrollView, StyleSheet } from 'react-native';
 
-import RoundButton from '../components/RoundButton';
-import { scale } from '../components/scale';
+import RoundButton from '../components/kit/RoundButton';
+import { scale } from '../components/kit/scale';
 import ModalFrame from './ModalFrame';
 import TeaserBox from './TeaserBox';
 

@@ -1,4 +1,4 @@
-import { alertedLoad } from '../components/load-alert';
+import { alertedLoad } from '../components/shell/load-alert';
 import type { Backend, LoadOptions } from '../core/backend';
 import { runGuarded } from '../core/guarded';
 import { report } from '../core/report';

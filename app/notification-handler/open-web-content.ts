@@ -1,6 +1,6 @@
 import { Platform } from 'react-native';
 
-import { IN_APP_BROWSER_SETTINGS } from '../components/in-app-browser-settings';
+import { IN_APP_BROWSER_SETTINGS } from '../components/links/in-app-browser-settings';
 import { report } from '../core/report';
 import { browser } from '../platform/browser';
 import { openURL } from '../platform/linking';

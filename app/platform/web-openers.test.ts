@@ -1,7 +1,7 @@
 import { Linking } from 'react-native';
 import * as WebBrowser from 'expo-web-browser';
 
-import { IN_APP_BROWSER_SETTINGS as SETTINGS } from '../components/in-app-browser-settings';
+import { IN_APP_BROWSER_SETTINGS as SETTINGS } from '../components/links/in-app-browser-settings';
 import type { InAppBrowser } from './browser.types';
 import { isWebOpenable } from './web-url-guard';
 

@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../components/AppText';
+import AppText from '../components/kit/AppText';
 
 interface Props {
   route: { name: string };

@@ -2,10 +2,10 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import type { ComponentProps, ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import GuardedPressable from '../../components/GuardedPressable';
-import { scale } from '../../components/scale';
-import SharedStyles, { colors } from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import GuardedPressable from '../../components/kit/GuardedPressable';
+import { scale } from '../../components/kit/scale';
+import SharedStyles, { colors } from '../../components/kit/theme';
 
 export type AccountIcon = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 
-import AppText from '../../components/AppText';
+import AppText from '../../components/kit/AppText';
 import { config } from '../../core/config';
 import type { StoredUser } from '../../core/user';
 import { navigationRef } from '../../navigation/navigation-service';

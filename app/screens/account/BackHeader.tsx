@@ -1,9 +1,9 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { scale } from '../../components/scale';
-import SharedStyles, { colors } from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import { scale } from '../../components/kit/scale';
+import SharedStyles, { colors } from '../../components/kit/theme';
 
 interface Props {
   title: string;

@@ -1,9 +1,9 @@
 import { useState } from 'react';
 import { Keyboard, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import AppTextInput from '../../components/AppTextInput';
-import SharedStyles from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import AppTextInput from '../../components/kit/AppTextInput';
+import SharedStyles from '../../components/kit/theme';
 import { globals } from '../../core/globals';
 import { t } from '../../translations';
 import { alertProblem, nameProblem, stepActivityId } from './profile-steps';

@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity, View, type StyleProp, type ViewStyle } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { pillShape } from '../../components/ButtonGlyph';
-import Glyph from '../../components/Glyph';
-import { scale } from '../../components/scale';
-import { colors, fonts } from '../../components/theme';
-import { withPreventDoubleClick } from '../../components/with-prevent-double-click';
+import AppText from '../../components/kit/AppText';
+import { pillShape } from '../../components/kit/ButtonGlyph';
+import Glyph from '../../components/kit/Glyph';
+import { scale } from '../../components/kit/scale';
+import { colors, fonts } from '../../components/kit/theme';
+import { withPreventDoubleClick } from '../../components/kit/with-prevent-double-click';
 
 export const FACEBOOK_BLUE = '#3b5998';
 

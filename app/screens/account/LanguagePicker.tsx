@@ -2,8 +2,8 @@ import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { useState } from 'react';
 import { View } from 'react-native';
 
-import { scale } from '../../components/scale';
-import { colors } from '../../components/theme';
+import { scale } from '../../components/kit/scale';
+import { colors } from '../../components/kit/theme';
 import { globals } from '../../core/globals';
 import type { Lang } from '../../core/user';
 import { t } from '../../translations';

@@ -3,7 +3,7 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { Platform, Pressable } from 'react-native';
 
-import AppText from '../../components/AppText';
+import AppText from '../../components/kit/AppText';
 import { USER_DATA_KEY } from '../../core/user';
 import type { AccountStackParamList } from '../../navigation/routes';
 import { pressAlertButton, shownAlerts } from '../../platform/__mocks__/alerts';

@@ -2,9 +2,9 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useRef, useState } from 'react';
 import { Platform, View } from 'react-native';
 
-import { notificationSettingsAlert } from '../../components/notification-settings-alert';
-import { useReturnToForeground } from '../../components/use-return-to-foreground';
-import SharedStyles from '../../components/theme';
+import { notificationSettingsAlert } from '../../notifications/notification-settings-alert';
+import { useReturnToForeground } from '../../components/kit/use-return-to-foreground';
+import SharedStyles from '../../components/kit/theme';
 import { isBackgroundState } from '../../core/app-state';
 import { inBackground, logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';

@@ -1,8 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { ScrollView, StyleSheet } from 'react-native';
 
-import { scale } from '../../components/scale';
-import { eveningTimeOptions, morningTimeOptions, timeIndex } from '../../components/time-options';
+import { scale } from '../../components/kit/scale';
+import { eveningTimeOptions, morningTimeOptions, timeIndex } from '../../components/kit/time-options';
 import { globals } from '../../core/globals';
 import type { User } from '../../core/user';
 import { t } from '../../translations';

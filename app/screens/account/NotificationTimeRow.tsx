@@ -1,9 +1,9 @@
 import { ActivityIndicator, StyleSheet, Switch, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { scale } from '../../components/scale';
-import SharedStyles, { colors } from '../../components/theme';
-import TimeStepper from '../../components/TimeStepper';
+import AppText from '../../components/kit/AppText';
+import { scale } from '../../components/kit/scale';
+import SharedStyles, { colors } from '../../components/kit/theme';
+import TimeStepper from '../../components/kit/TimeStepper';
 
 interface Props {
   title: string;

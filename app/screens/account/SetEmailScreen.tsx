@@ -3,10 +3,10 @@ import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import AppTextInput from '../../components/AppTextInput';
-import { scale } from '../../components/scale';
-import SharedStyles, { colors } from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import AppTextInput from '../../components/kit/AppTextInput';
+import { scale } from '../../components/kit/scale';
+import SharedStyles, { colors } from '../../components/kit/theme';
 import { globals } from '../../core/globals';
 import { report } from '../../core/report';
 import { t } from '../../translations';

@@ -1,10 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import GuardedPressable from '../../components/GuardedPressable';
-import { scale } from '../../components/scale';
-import SharedStyles, { colors, fonts } from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import GuardedPressable from '../../components/kit/GuardedPressable';
+import { scale } from '../../components/kit/scale';
+import SharedStyles, { colors, fonts } from '../../components/kit/theme';
 import { globals } from '../../core/globals';
 import { t, type TranslationKey } from '../../translations';
 import { stepActivityId } from './profile-steps';

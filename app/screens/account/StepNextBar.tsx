@@ -1,10 +1,10 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
 import { ActivityIndicator, KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 
-import GuardedPressable from '../../components/GuardedPressable';
-import { useHasHomeIndicator } from '../../components/home-indicator';
-import { scale } from '../../components/scale';
-import { colors } from '../../components/theme';
+import GuardedPressable from '../../components/kit/GuardedPressable';
+import { useHasHomeIndicator } from '../../components/kit/home-indicator';
+import { scale } from '../../components/kit/scale';
+import { colors } from '../../components/kit/theme';
 import { t } from '../../translations';
 
 const BUTTON_SIZE = 50;

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scale, windowSize } from '../../components/scale';
-import { colors } from '../../components/theme';
+import { scale, windowSize } from '../../components/kit/scale';
+import { colors } from '../../components/kit/theme';
 
 interface Props {
   progress: number;

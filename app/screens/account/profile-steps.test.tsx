@@ -1,8 +1,8 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import AppText from '../../components/AppText';
-import { FacebookLogin } from '../../components/share-functions';
+import AppText from '../../components/kit/AppText';
+import { FacebookLogin } from '../../components/sharing/share-functions';
 import { globals } from '../../core/globals';
 import type { StoredUser } from '../../core/user';
 import type { AccountStackParamList } from '../../navigation/routes';
@@ -18,8 +18,8 @@ import SetNameScreen from './SetNameScreen';
 
 jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));
 jest.mock('../../platform/crash-reports', () => require('../../platform/__mocks__/crash-reports'));
-jest.mock('../../components/share-functions', () => ({
-  ...jest.requireActual('../../components/share-functions'),
+jest.mock('../../components/sharing/share-functions', () => ({
+  ...jest.requireActual('../../components/sharing/share-functions'),
   FacebookLogin: jest.fn(),
 }));
 

@@ -1,7 +1,7 @@
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../components/scale';
-import { colors, fonts } from '../../components/theme';
+import { scale } from '../../components/kit/scale';
+import { colors, fonts } from '../../components/kit/theme';
 
 // What the name, gender and e-mail steps draw alike.
 export const stepStyles = StyleSheet.create({

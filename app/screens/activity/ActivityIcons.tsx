@@ -1,6 +1,6 @@
 import Svg, { Path } from 'react-native-svg';
 
-import { colors } from '../../components/theme';
+import { colors } from '../../components/kit/theme';
 
 const INK = '#404042';
 

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen, within } from '@testing-library/react-n
 
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 
-import AppText from '../../components/AppText';
+import AppText from '../../components/kit/AppText';
 import { setGlobals } from '../../core/globals';
 import AppNavigator from '../../navigation/AppNavigator';
 import { navigateDrawer, navigationRef } from '../../navigation/navigation-service';

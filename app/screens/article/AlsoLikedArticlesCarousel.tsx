@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import ArticlePreview from '../../components/ArticlePreview';
-import { scale } from '../../components/scale';
-import SharedStyles from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import ArticlePreview from '../../components/cards/ArticlePreview';
+import { scale } from '../../components/kit/scale';
+import SharedStyles from '../../components/kit/theme';
 import type { ArticleRecord } from '../../store/articles';
 import { t } from '../../translations';
 

@@ -2,7 +2,7 @@ import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 
 import type { FeedItem } from '../../store/feeds';
-import HomeFeedRow from '../home/HomeFeedRow';
+import HomeFeedRow from '../../components/cards/HomeFeedRow';
 
 // The article feed draws these types as Home does, and nothing else.
 const ARTICLE_COLUMN = new Set([

@@ -2,7 +2,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactTestInstance } from 'react-test-renderer';
 import { StyleSheet } from 'react-native';
 
-import { scale } from '../../components/scale';
+import { scale } from '../../components/kit/scale';
 import { openURL } from '../../platform/linking';
 import { dropEventAttributes, pageWidth } from './article-html';
 import ArticleHtmlBlock from './ArticleHtmlBlock';

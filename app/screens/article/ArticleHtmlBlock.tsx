@@ -2,8 +2,8 @@ import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import RenderHtml from 'react-native-render-html';
 
-import { scale } from '../../components/scale';
-import { colors } from '../../components/theme';
+import { scale } from '../../components/kit/scale';
+import { colors } from '../../components/kit/theme';
 import {
   articleTagStyles,
   dropEventAttributes,

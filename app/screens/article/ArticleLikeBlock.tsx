@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import RoundButton from '../../components/RoundButton';
-import { scale } from '../../components/scale';
-import SharedStyles, { colors } from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import RoundButton from '../../components/kit/RoundButton';
+import { scale } from '../../components/kit/scale';
+import SharedStyles, { colors } from '../../components/kit/theme';
 import type { CommentOperations } from '../../comments/comment-operations';
 import { commentsButtonLabel } from '../../comments/comments-label';
 import CommentsPreview from '../../comments/CommentsPreview';
@@ -11,7 +11,7 @@ import { globals } from '../../core/globals';
 import type { ArticleRecord } from '../../store/articles';
 import type { CommentRecord } from '../../store/comments-feed';
 import { t } from '../../translations';
-import AmenButton from '../reading/widgets/AmenButton';
+import AmenButton from '../../components/content-widgets/AmenButton';
 
 export interface ArticleLikeBlockProps {
   article: ArticleRecord;

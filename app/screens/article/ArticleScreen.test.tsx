@@ -13,9 +13,9 @@ import { UI_DELAYED_STORE_REVIEW_REQUEST } from '../../store/ui';
 import { startTestStore } from '../../store/test-store';
 import { renderWithProviders } from '../../test-utils/render';
 import { t } from '../../translations';
-import { FADE_MS } from '../../components/FadeScaleView';
-import { HASHID_CHECK_MS } from '../../components/use-deep-link-object';
-import { REVIEW_PROMPT_DELAY_MS } from '../reading/widgets/review-request';
+import { FADE_MS } from '../../components/kit/FadeScaleView';
+import { HASHID_CHECK_MS } from '../../components/sharing/use-deep-link-object';
+import { REVIEW_PROMPT_DELAY_MS } from '../../components/content-widgets/review-request';
 import ArticleScreen from './ArticleScreen';
 
 jest.mock('../../platform/deep-links', () => require('../../platform/__mocks__/deep-links'));

@@ -11,13 +11,13 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useArticleImpressions } from '../../components/article-impressions';
-import AppText from '../../components/AppText';
-import ContentBottomBar from '../../components/ContentBottomBar';
-import { scale } from '../../components/scale';
-import { useScrollPaging } from '../../components/scroll-paging';
-import SharedStyles, { fonts } from '../../components/theme';
-import { useScreenTimers } from '../../components/use-screen-timers';
+import { useArticleImpressions } from '../../components/cards/article-impressions';
+import AppText from '../../components/kit/AppText';
+import ContentBottomBar from '../../components/content-widgets/ContentBottomBar';
+import { scale } from '../../components/kit/scale';
+import { useScrollPaging } from '../../components/kit/scroll-paging';
+import SharedStyles, { fonts } from '../../components/kit/theme';
+import { useScreenTimers } from '../../components/kit/use-screen-timers';
 import { useCommentOperations } from '../../comments/comment-operations';
 import { commentsCurrentPage, totalCommentsCount, visibleComments } from '../../comments/comment-selectors';
 import CommentsModal from '../../comments/CommentsModal';
@@ -31,9 +31,9 @@ import { useAppSelector, useAppStore } from '../../store';
 import type { ArticleRecord } from '../../store/articles';
 import type { FeedItem } from '../../store/feeds';
 import { selectTextZoom } from '../../store/ui';
-import ReviewRequestPrompt from '../reading/widgets/ReviewRequestPrompt';
-import { shouldRequestReview } from '../reading/widgets/review-request';
-import TextZoomTooltip from '../reading/widgets/TextZoomTooltip';
+import ReviewRequestPrompt from '../../components/content-widgets/ReviewRequestPrompt';
+import { shouldRequestReview } from '../../components/content-widgets/review-request';
+import TextZoomTooltip from '../../components/content-widgets/TextZoomTooltip';
 import AlsoLikedArticlesCarousel from './AlsoLikedArticlesCarousel';
 import ArticleFeedRow from './ArticleFeedRow';
 import ArticleHtmlBlock from './ArticleHtmlBlock';

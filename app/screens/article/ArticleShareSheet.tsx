@@ -1,8 +1,8 @@
-import { articleLinkSpec, generateDeepLink } from '../../components/link-objects';
-import { shareFlow, type ReviewTiming, type ShareChannel } from '../../components/share-flow';
-import ShareSheet from '../../components/ShareSheet';
-import { articleShareObject } from '../../components/share-objects';
-import { useDeepLinkObject } from '../../components/use-deep-link-object';
+import { articleLinkSpec, generateDeepLink } from '../../components/sharing/link-objects';
+import { shareFlow, type ReviewTiming, type ShareChannel } from '../../components/sharing/share-flow';
+import ShareSheet from '../../components/sharing/ShareSheet';
+import { articleShareObject } from '../../components/sharing/share-objects';
+import { useDeepLinkObject } from '../../components/sharing/use-deep-link-object';
 import type { ArticleRecord } from '../../store/articles';
 import { markAsShared } from './article-requests';
 

@@ -1,10 +1,10 @@
 import { memo } from 'react';
 import { ActivityIndicator, ScrollView, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import ContentBottomBar from '../../components/ContentBottomBar';
-import { scale } from '../../components/scale';
-import SharedStyles, { fonts } from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import ContentBottomBar from '../../components/content-widgets/ContentBottomBar';
+import { scale } from '../../components/kit/scale';
+import SharedStyles, { fonts } from '../../components/kit/theme';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 
 const WIDTHS = ['w85', 'w70', 'w80', 'w55', 'w75', 'w60', 'w85', 'w40', 'w65', 'w30', 'w80', 'w50'] as const;

@@ -1,8 +1,8 @@
 import { Animated, StyleSheet } from 'react-native';
 
-import AppText from '../../components/AppText';
-import { scale } from '../../components/scale';
-import { colors, fonts } from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import { scale } from '../../components/kit/scale';
+import { colors, fonts } from '../../components/kit/theme';
 
 // The header stands in place from this scroll offset on and slides in one to one before it.
 export const HEADER_IN_AT = 400;

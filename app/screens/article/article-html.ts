@@ -1,8 +1,8 @@
 import type { CSSPropertyNameList, Element, MixedStyleRecord } from 'react-native-render-html';
 
-import { handleExternalUrl } from '../../components/handle-external-url';
-import { scale, windowSize } from '../../components/scale';
-import { fonts } from '../../components/theme';
+import { handleExternalUrl } from '../../components/links/handle-external-url';
+import { scale, windowSize } from '../../components/kit/scale';
+import { fonts } from '../../components/kit/theme';
 import { fontMap } from '../../core/fonts';
 import { isWebOpenable } from '../../platform/web-url-guard';
 

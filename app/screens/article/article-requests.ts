@@ -1,5 +1,5 @@
 import { currentBackend } from '../../core/current-backend';
-import { sendQuietly } from '../../components/send-quietly';
+import { sendQuietly } from '../../core/send-quietly';
 import { isRecord } from '../../core/is-record';
 import type { AppDispatch } from '../../store';
 import { ARTICLES_UPDATE_SINGLE, articleRecords, type ArticleRecord } from '../../store/articles';

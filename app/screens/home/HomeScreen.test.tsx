@@ -4,7 +4,7 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Provider } from 'react-redux';
 import { AppState, BackHandler, type AppStateStatus } from 'react-native';
 
-import { LOAD_ALERT_TIMEOUT_MS } from '../../components/load-alert';
+import { LOAD_ALERT_TIMEOUT_MS } from '../../components/shell/load-alert';
 import type { Backend } from '../../core/backend';
 import { globals } from '../../core/globals';
 import { User } from '../../core/user';
@@ -24,7 +24,7 @@ jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alert
 jest.mock('../../platform/crash-reports', () => require('../../platform/__mocks__/crash-reports'));
 jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));
 jest.mock('../../platform/navigation-bar', () => require('../../platform/__mocks__/navigation-bar'));
-jest.mock('../../components/open-external-url', () => ({
+jest.mock('../../components/links/open-external-url', () => ({
   openExternalUrl: jest.fn(() => Promise.resolve()),
 }));
 jest.mock('./link-listener', () => ({ startDeepLinkListener: jest.fn(() => () => undefined) }));

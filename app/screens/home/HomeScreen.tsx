@@ -12,12 +12,12 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
-import { useArticleImpressions } from '../../components/article-impressions';
-import HomeLoadingSkeleton from '../../components/HomeLoadingSkeleton';
-import MainMenu from '../../components/MainMenu';
-import { scale } from '../../components/scale';
-import SharedStyles from '../../components/theme';
-import { useFeedRowUser } from '../../components/use-feed-row-user';
+import { useArticleImpressions } from '../../components/cards/article-impressions';
+import HomeLoadingSkeleton from '../../components/cards/HomeLoadingSkeleton';
+import MainMenu from '../../components/menu/MainMenu';
+import { scale } from '../../components/kit/scale';
+import SharedStyles from '../../components/kit/theme';
+import { useFeedRowUser } from '../../components/cards/use-feed-row-user';
 import { globals } from '../../core/globals';
 import type { HomeStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
@@ -27,7 +27,7 @@ import { useAppSelector, type AppStore } from '../../store';
 import type { FeedItem } from '../../store/feeds';
 import { readingsByAssignationDate } from '../../store/readings';
 import { logUsage } from '../../core/background-call';
-import HomeFeedRow, { PAGINATION_ROW_TYPE } from './HomeFeedRow';
+import HomeFeedRow, { PAGINATION_ROW_TYPE } from '../../components/cards/HomeFeedRow';
 import { startDeepLinkListener } from './link-listener';
 import { useHomeLoads } from './use-home-loads';
 

@@ -1,7 +1,7 @@
 import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-navigation/native-stack';
 import { act, screen } from '@testing-library/react-native';
 
-import AppText from '../../components/AppText';
+import AppText from '../../components/kit/AppText';
 import type { Backend } from '../../core/backend';
 import { globals } from '../../core/globals';
 import { User } from '../../core/user';
@@ -20,7 +20,7 @@ jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alert
 jest.mock('../../platform/crash-reports', () => require('../../platform/__mocks__/crash-reports'));
 jest.mock('../../platform/push', () => require('../../platform/__mocks__/push'));
 jest.mock('../../platform/navigation-bar', () => require('../../platform/__mocks__/navigation-bar'));
-jest.mock('../../components/open-external-url', () => ({
+jest.mock('../../components/links/open-external-url', () => ({
   openExternalUrl: jest.fn(() => Promise.resolve()),
 }));
 

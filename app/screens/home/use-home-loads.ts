@@ -1,8 +1,8 @@
 import { useState } from 'react';
 import { useStore } from 'react-redux';
 
-import { alertedLoad } from '../../components/load-alert';
-import { ScrollPaging, useScrollPaging } from '../../components/scroll-paging';
+import { alertedLoad } from '../../components/shell/load-alert';
+import { ScrollPaging, useScrollPaging } from '../../components/kit/scroll-paging';
 import type { LoadOptions } from '../../core/backend';
 import { currentBackend } from '../../core/current-backend';
 import { isRecord } from '../../core/is-record';

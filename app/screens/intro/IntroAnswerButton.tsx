@@ -1,11 +1,11 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppText from '../../components/AppText';
-import ButtonGlyph, { pillShape } from '../../components/ButtonGlyph';
-import { _getColours } from '../../components/RoundButton';
-import { scale } from '../../components/scale';
-import { fonts } from '../../components/theme';
-import { withPreventDoubleClick } from '../../components/with-prevent-double-click';
+import AppText from '../../components/kit/AppText';
+import ButtonGlyph, { pillShape } from '../../components/kit/ButtonGlyph';
+import { _getColours } from '../../components/kit/RoundButton';
+import { scale } from '../../components/kit/scale';
+import { fonts } from '../../components/kit/theme';
+import { withPreventDoubleClick } from '../../components/kit/with-prevent-double-click';
 
 export type IntroAnswerStyle = 'red' | 'white' | 'black' | 'blue' | 'green';
 export type IntroAnswerIcon = 'arrowright' | 'share' | 'facebook' | 'whatsapp' | 'message-processing';

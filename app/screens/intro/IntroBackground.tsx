@@ -2,7 +2,7 @@ import { useNavigation } from '@react-navigation/native';
 import type { ReactNode } from 'react';
 import { ImageBackground, StyleSheet, View } from 'react-native';
 
-import { scale } from '../../components/scale';
+import { scale } from '../../components/kit/scale';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import IntroProgressBar from './IntroProgressBar';
 

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import { scale } from '../../components/scale';
-import { colors } from '../../components/theme';
+import { scale } from '../../components/kit/scale';
+import { colors } from '../../components/kit/theme';
 
 interface Props {
   total: number;

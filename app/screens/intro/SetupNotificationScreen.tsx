@@ -1,12 +1,12 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import RoundButton from '../../components/RoundButton';
-import { scale } from '../../components/scale';
-import SharedStyles, { colors } from '../../components/theme';
-import { morningTimeOptions, timeIndex } from '../../components/time-options';
-import TimeStepper from '../../components/TimeStepper';
+import AppText from '../../components/kit/AppText';
+import RoundButton from '../../components/kit/RoundButton';
+import { scale } from '../../components/kit/scale';
+import SharedStyles, { colors } from '../../components/kit/theme';
+import { morningTimeOptions, timeIndex } from '../../components/kit/time-options';
+import TimeStepper from '../../components/kit/TimeStepper';
 import { logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';
 import { navigate } from '../../navigation/navigation-service';
@@ -14,7 +14,7 @@ import { t } from '../../translations';
 import { requestTrackingPermissions, setUpMorningNotification, skipIntro } from './intro-actions';
 import { fadeIn, slideUp } from './intro-animation';
 import IntroBackground from './IntroBackground';
-import TextLink from './TextLink';
+import TextLink from '../../components/kit/TextLink';
 
 const ENTRANCE_OFFSET = 200;
 // Where a user without a morning time starts.

@@ -1,18 +1,18 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import AppLogo from '../../components/AppLogo';
-import AppText from '../../components/AppText';
-import RoundButton from '../../components/RoundButton';
-import { scale } from '../../components/scale';
-import SharedStyles, { colors } from '../../components/theme';
+import AppLogo from '../../components/kit/AppLogo';
+import AppText from '../../components/kit/AppText';
+import RoundButton from '../../components/kit/RoundButton';
+import { scale } from '../../components/kit/scale';
+import SharedStyles, { colors } from '../../components/kit/theme';
 import { logEvent } from '../../core/background-call';
 import { navigate } from '../../navigation/navigation-service';
 import { t } from '../../translations';
 import { skipIntro } from './intro-actions';
 import { fadeIn, slideUp } from './intro-animation';
 import IntroBackground from './IntroBackground';
-import TextLink from './TextLink';
+import TextLink from '../../components/kit/TextLink';
 
 const ENTRANCE_OFFSET = 200;
 

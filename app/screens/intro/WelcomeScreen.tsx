@@ -1,17 +1,17 @@
 import { useEffect, useState } from 'react';
 import { Animated, StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import RoundButton from '../../components/RoundButton';
-import { scale } from '../../components/scale';
-import SharedStyles, { colors } from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import RoundButton from '../../components/kit/RoundButton';
+import { scale } from '../../components/kit/scale';
+import SharedStyles, { colors } from '../../components/kit/theme';
 import { logEvent } from '../../core/background-call';
 import { navigate } from '../../navigation/navigation-service';
 import { t } from '../../translations';
 import { fadeIn, slideUp } from './intro-animation';
 import IntroAnswerButton from './IntroAnswerButton';
 import IntroBackground from './IntroBackground';
-import TextLink from './TextLink';
+import TextLink from '../../components/kit/TextLink';
 
 const BUTTON_OFFSETS = [400, 300, 200] as const;
 

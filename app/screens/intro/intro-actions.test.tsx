@@ -9,7 +9,7 @@ import { quietFakeTimers } from '../../test-utils/quiet-fake-timers';
 import { recordingUser } from '../../test-utils/recording-user';
 import { renderScreen } from '../../test-utils/render-screen';
 import { requestTrackingPermissions, skipIntro } from './intro-actions';
-import { PRESS_GUARD_MS } from '../../components/with-prevent-double-click';
+import { PRESS_GUARD_MS } from '../../components/kit/with-prevent-double-click';
 import SetupNotificationScreen from './SetupNotificationScreen';
 import VerseScreen from './VerseScreen';
 

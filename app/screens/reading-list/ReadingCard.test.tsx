@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { addOrRemoveFromFavorite } from '../../components/favorite';
+import { addOrRemoveFromFavorite } from '../../components/content-widgets/favorite';
 import { globals } from '../../core/globals';
 import { reading } from '../../store/content-fixtures';
 import { renderWithProviders } from '../../test-utils/render';
 import ReadingCard from './ReadingCard';
 
-jest.mock('../../components/favorite', () => ({ addOrRemoveFromFavorite: jest.fn() }));
+jest.mock('../../components/content-widgets/favorite', () => ({ addOrRemoveFromFavorite: jest.fn() }));
 
 const toggle = jest.mocked(addOrRemoveFromFavorite);
 const push = jest.fn();

@@ -10,13 +10,13 @@ import {
   View,
 } from 'react-native';
 
-import AppText from '../../components/AppText';
-import EmptyBox from '../../components/EmptyBox';
-import Glyph from '../../components/Glyph';
-import MainMenu from '../../components/MainMenu';
-import { scale } from '../../components/scale';
-import { useScrollPaging } from '../../components/scroll-paging';
-import SharedStyles, { colors } from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import EmptyBox from '../../components/kit/EmptyBox';
+import Glyph from '../../components/kit/Glyph';
+import MainMenu from '../../components/menu/MainMenu';
+import { scale } from '../../components/kit/scale';
+import { useScrollPaging } from '../../components/kit/scroll-paging';
+import SharedStyles, { colors } from '../../components/kit/theme';
 import { globals } from '../../core/globals';
 import type { ReadingListStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';

@@ -1,7 +1,7 @@
 import { StyleSheet, View } from 'react-native';
 
-import FadingPlaceholder from '../../components/FadingPlaceholder';
-import { heightPercent, scale, widthPercent } from '../../components/scale';
+import FadingPlaceholder from '../../components/cards/FadingPlaceholder';
+import { heightPercent, scale, widthPercent } from '../../components/kit/scale';
 
 const LINE_WIDTHS = [25, 45, 75, 80, 65, 40, 70] as const;
 const TONES = ['#fff', '#999', '#fff', '#999'] as const;

@@ -3,12 +3,12 @@ import { StyleSheet, View } from 'react-native';
 import CommentsPreview from '../../comments/CommentsPreview';
 import type { CommentOperations } from '../../comments/comment-operations';
 import { commentsButtonLabel } from '../../comments/comments-label';
-import RoundButton from '../../components/RoundButton';
-import { scale } from '../../components/scale';
+import RoundButton from '../../components/kit/RoundButton';
+import { scale } from '../../components/kit/scale';
 import type { CommentRecord } from '../../store/comments-feed';
 import type { ReadingRecord } from '../../store/readings';
 import { t } from '../../translations';
-import AmenButton from './widgets/AmenButton';
+import AmenButton from '../../components/content-widgets/AmenButton';
 import TextButton from './widgets/TextButton';
 
 interface Props {

@@ -1,13 +1,13 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../components/AppText';
-import CircleIconButton from '../../components/CircleIconButton';
-import CoverPicture from '../../components/CoverPicture';
-import { _getDateSentence } from '../../components/ReadingCarouselCard';
-import { getFont, getTheme } from '../../components/reading-style';
-import { heightPercent, scale } from '../../components/scale';
-import { fonts } from '../../components/theme';
+import AppText from '../../components/kit/AppText';
+import CircleIconButton from '../../components/kit/CircleIconButton';
+import CoverPicture from '../../components/cards/CoverPicture';
+import { _getDateSentence } from '../../components/cards/ReadingCarouselCard';
+import { getFont, getTheme } from '../../components/cards/reading-style';
+import { heightPercent, scale } from '../../components/kit/scale';
+import { fonts } from '../../components/kit/theme';
 import type { ReadingRecord } from '../../store/readings';
 import { t } from '../../translations';
 import { ZOOMED_TEXTS, zoomedDesign, zoomedPoints } from './reading-zoom';

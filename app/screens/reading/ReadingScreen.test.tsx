@@ -6,14 +6,14 @@ import type { BibleDatabase } from '../../bible-data/database';
 import { SQL_WAIT_MS } from '../../bible-data/execute-sql';
 import { openTestBible, settle } from '../../bible-data/test-bible';
 import { quietFakeTimers } from '../../test-utils/quiet-fake-timers';
-import { facebook, generic, whatsapp } from '../../components/share-functions';
-import { HASHID_CHECK_MS } from '../../components/use-deep-link-object';
+import { facebook, generic, whatsapp } from '../../components/sharing/share-functions';
+import { HASHID_CHECK_MS } from '../../components/sharing/use-deep-link-object';
 import { globals } from '../../core/globals';
 import { navigateDrawer } from '../../navigation/navigation-service';
 import * as alerts from '../../platform/__mocks__/alerts';
 import { crashReports } from '../../platform/__mocks__/crash-reports';
 import { deepLinks } from '../../platform/__mocks__/deep-links';
-import { PRESS_GUARD_MS } from '../../components/with-prevent-double-click';
+import { PRESS_GUARD_MS } from '../../components/kit/with-prevent-double-click';
 import type { AppStore } from '../../store';
 import { comment, reading as makeReading } from '../../store/content-fixtures';
 import type { FeedItem } from '../../store/feeds';
@@ -22,17 +22,17 @@ import { UI_DELAYED_STORE_REVIEW_REQUEST } from '../../store/ui';
 import { startTestStore } from '../../store/test-store';
 import { renderScreen } from '../../test-utils/render-screen';
 import { t } from '../../translations';
-import ShareSheet from '../../components/ShareSheet';
-import ReviewRequestPrompt from './widgets/ReviewRequestPrompt';
+import ShareSheet from '../../components/sharing/ShareSheet';
+import ReviewRequestPrompt from '../../components/content-widgets/ReviewRequestPrompt';
 import ShareBar from './widgets/ShareBar';
 import ReadingScreen, { READING_SCROLLED_OFFSET } from './ReadingScreen';
 import { SHARE_BAR_SCROLL } from './use-share-bar';
-import { REVIEW_PROMPT_DELAY_MS } from './widgets/review-request';
+import { REVIEW_PROMPT_DELAY_MS } from '../../components/content-widgets/review-request';
 
 jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));
 jest.mock('../../platform/crash-reports', () => require('../../platform/__mocks__/crash-reports'));
 jest.mock('../../platform/deep-links', () => require('../../platform/__mocks__/deep-links'));
-jest.mock('../../components/share-functions', () => ({
+jest.mock('../../components/sharing/share-functions', () => ({
   whatsapp: jest.fn(),
   generic: jest.fn(),
   facebook: jest.fn(async () => true),

@@ -1,7 +1,7 @@
-import { generateDeepLink } from '../../components/link-objects';
-import { sendQuietly } from '../../components/send-quietly';
-import { shareFlow, type ShareChannel, type ShareFlowDeps } from '../../components/share-flow';
-import { readingShareObject } from '../../components/share-objects';
+import { generateDeepLink } from '../../components/sharing/link-objects';
+import { sendQuietly } from '../../core/send-quietly';
+import { shareFlow, type ShareChannel, type ShareFlowDeps } from '../../components/sharing/share-flow';
+import { readingShareObject } from '../../components/sharing/share-objects';
 import { currentBackend } from '../../core/current-backend';
 import type { LinkObject } from '../../platform/deep-links.types';
 import type { ReadingRecord } from '../../store/readings';

@@ -1,6 +1,6 @@
 import type { TextStyle } from 'react-native';
 
-import { scale } from '../../components/scale';
+import { scale } from '../../components/kit/scale';
 
 interface TextSize {
   fontSize: number;

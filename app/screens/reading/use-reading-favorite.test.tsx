@@ -2,12 +2,12 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { addOrRemoveFromFavorite } from '../../components/favorite';
+import { addOrRemoveFromFavorite } from '../../components/content-widgets/favorite';
 import { reading } from '../../store/content-fixtures';
 import { startTestStore } from '../../store/test-store';
 import { useReadingFavorite } from './use-reading-favorite';
 
-jest.mock('../../components/favorite', () => ({ addOrRemoveFromFavorite: jest.fn() }));
+jest.mock('../../components/content-widgets/favorite', () => ({ addOrRemoveFromFavorite: jest.fn() }));
 
 const SHOWN = reading(11, { id: 1 });
 

@@ -1,8 +1,8 @@
 import { useState } from 'react';
 
 import { commentKeepingStore } from '../../comments/keep-comments';
-import { addOrRemoveFromFavorite } from '../../components/favorite';
-import { useMounted } from '../../components/use-mounted';
+import { addOrRemoveFromFavorite } from '../../components/content-widgets/favorite';
+import { useMounted } from '../../components/kit/use-mounted';
 import { useAppStore } from '../../store';
 import type { ReadingRecord } from '../../store/readings';
 

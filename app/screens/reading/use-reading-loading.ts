@@ -2,8 +2,8 @@ import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
 import { keepingShownComments } from '../../comments/keep-comments';
-import { useScrollPaging } from '../../components/scroll-paging';
-import { useMounted } from '../../components/use-mounted';
+import { useScrollPaging } from '../../components/kit/scroll-paging';
+import { useMounted } from '../../components/kit/use-mounted';
 import { currentBackend } from '../../core/current-backend';
 import { report } from '../../core/report';
 import { useAppDispatch, useAppStore } from '../../store';

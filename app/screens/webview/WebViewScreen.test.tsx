@@ -3,7 +3,7 @@ import { useEffect } from 'react';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import { openExternalUrl } from '../../components/open-external-url';
+import { openExternalUrl } from '../../components/links/open-external-url';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { shareMessage } from '../../platform/__mocks__/share';
 import { social } from '../../platform/__mocks__/social';
@@ -14,7 +14,7 @@ import WebViewScreen from './WebViewScreen';
 jest.mock('../../platform/web-view', () => require('../../platform/__mocks__/web-view'));
 jest.mock('../../platform/share', () => require('../../platform/__mocks__/share'));
 jest.mock('../../platform/social', () => require('../../platform/__mocks__/social'));
-jest.mock('../../components/open-external-url', () => ({
+jest.mock('../../components/links/open-external-url', () => ({
   openExternalUrl: jest.fn(() => Promise.resolve()),
 }));
 

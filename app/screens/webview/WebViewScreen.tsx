@@ -2,12 +2,12 @@ import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import ContentBottomBar from '../../components/ContentBottomBar';
-import { scale } from '../../components/scale';
-import ShareSheet from '../../components/ShareSheet';
-import { facebook, generic, whatsapp } from '../../components/share-functions';
-import { webPageShareObject } from '../../components/share-objects';
-import { colors } from '../../components/theme';
+import ContentBottomBar from '../../components/content-widgets/ContentBottomBar';
+import { scale } from '../../components/kit/scale';
+import ShareSheet from '../../components/sharing/ShareSheet';
+import { facebook, generic, whatsapp } from '../../components/sharing/share-functions';
+import { webPageShareObject } from '../../components/sharing/share-objects';
+import { colors } from '../../components/kit/theme';
 import type { HomeStackParamList } from '../../navigation/routes';
 import { WebPage } from '../../platform/web-view';
 

@@ -1,8 +1,8 @@
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import { scale } from '../../../components/scale';
-import { fonts } from '../../../components/theme';
+import AppText from '../../../components/kit/AppText';
+import { scale } from '../../../components/kit/scale';
+import { fonts } from '../../../components/kit/theme';
 
 export interface ActionBoxContent {
   title: string;

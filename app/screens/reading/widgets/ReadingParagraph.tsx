@@ -1,9 +1,9 @@
 import { StyleSheet, View } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import { getTheme } from '../../../components/reading-style';
-import { scale } from '../../../components/scale';
-import { fonts } from '../../../components/theme';
+import AppText from '../../../components/kit/AppText';
+import { getTheme } from '../../../components/cards/reading-style';
+import { scale } from '../../../components/kit/scale';
+import { fonts } from '../../../components/kit/theme';
 
 export interface ReadingParagraphProps {
   content: string;

@@ -9,9 +9,9 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
-import ContentBottomBar from '../../../components/ContentBottomBar';
-import { scale } from '../../../components/scale';
-import SharedStyles from '../../../components/theme';
+import ContentBottomBar from '../../../components/content-widgets/ContentBottomBar';
+import { scale } from '../../../components/kit/scale';
+import SharedStyles from '../../../components/kit/theme';
 import StatusBarWhenFocused, { type FocusHandle } from '../../../navigation/StatusBarWhenFocused';
 
 export interface SkeletonTones {

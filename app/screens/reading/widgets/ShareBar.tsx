@@ -1,10 +1,10 @@
 import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import { scale } from '../../../components/scale';
-import { colors, fonts } from '../../../components/theme';
-import { withPreventDoubleClick } from '../../../components/with-prevent-double-click';
+import AppText from '../../../components/kit/AppText';
+import { scale } from '../../../components/kit/scale';
+import { colors, fonts } from '../../../components/kit/theme';
+import { withPreventDoubleClick } from '../../../components/kit/with-prevent-double-click';
 import { t } from '../../../translations';
 
 export const SHARE_BAR_SLIDE_MS = 200;

@@ -1,7 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { ActivityIndicator } from 'react-native';
 
-import { PRESS_GUARD_MS } from '../../../components/with-prevent-double-click';
+import { PRESS_GUARD_MS } from '../../../components/kit/with-prevent-double-click';
 import ShareBar from './ShareBar';
 import TextButton from './TextButton';
 

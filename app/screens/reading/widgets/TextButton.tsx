@@ -1,10 +1,10 @@
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
-import AppText from '../../../components/AppText';
-import ButtonGlyph from '../../../components/ButtonGlyph';
-import { scale } from '../../../components/scale';
-import { fonts } from '../../../components/theme';
-import { withPreventDoubleClick } from '../../../components/with-prevent-double-click';
+import AppText from '../../../components/kit/AppText';
+import ButtonGlyph from '../../../components/kit/ButtonGlyph';
+import { scale } from '../../../components/kit/scale';
+import { fonts } from '../../../components/kit/theme';
+import { withPreventDoubleClick } from '../../../components/kit/with-prevent-double-click';
 
 export type TextButtonColour = 'red' | 'white' | 'blue' | 'gray' | 'black';
 export type TextButtonIcon = 'arrowright' | 'share' | 'hearto' | 'book' | 'heart';

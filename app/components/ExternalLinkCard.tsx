@@ -1,6 +1,0 @@
-import { handleExternalUrl } from './handle-external-url';
-import LinkItemCard from './LinkItemCard';
-
-export default function ExternalLinkCard({ item }: { item: unknown }) {
-  return <LinkItemCard item={item} open={handleExternalUrl} testID="external-link-card" />;
-}
