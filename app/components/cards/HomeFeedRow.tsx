@@ -122,7 +122,7 @@ export default function HomeFeedRow({
         <View style={styles.loadMore}>
           <RoundButton
             style="green"
-            text={paginationSpinner ? undefined : t('feed_pagination_next_button')}
+            text={t('feed_pagination_next_button')}
             busy={paginationSpinner}
             onPress={onLoadMorePress}
             testID="feed-load-more"

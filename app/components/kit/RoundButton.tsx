@@ -45,8 +45,18 @@ const GLYPH_OF: Record<Exclude<RoundButtonIcon, 'fa'>, { name: GlyphName; size: 
   'message-processing': { name: 'message-processing', size: 26 },
 };
 
-function RoundButtonBase({ text, text2, icon, busy = false, style, onPress, testID }: RoundButtonProps) {
+// While busy the spinner stands alone: the first line gives way to it.
+function RoundButtonBase({
+  text: label,
+  text2,
+  icon,
+  busy = false,
+  style,
+  onPress,
+  testID,
+}: RoundButtonProps) {
   const { background, foreground } = _getColours(style);
+  const text = busy ? undefined : label;
   const glyph = icon && icon !== 'fa' ? GLYPH_OF[icon] : null;
   return (
     <TouchableOpacity

@@ -123,7 +123,7 @@ export default function ReadingReadyScreen() {
       <RoundButton
         style="red"
         icon="arrowright"
-        text={busy ? undefined : t('read_reflection')}
+        text={t('read_reflection')}
         busy={busy}
         onPress={_continue}
         testID="read-reflection"

@@ -69,7 +69,7 @@ export default function SetupNotificationScreen() {
         </Animated.View>
       </View>
       <Animated.View style={{ opacity, transform: [{ translateY: buttonOffset }] }}>
-        <RoundButton style="red" text={busy ? undefined : t('continue')} busy={busy} onPress={_continue} />
+        <RoundButton style="red" text={t('continue')} busy={busy} onPress={_continue} />
         <TextLink text={t('skip_this_step')} onPress={skipIntro} />
       </Animated.View>
     </IntroBackground>
