@@ -26,6 +26,17 @@ const verse = (page: Page, code: string) => shown(page, `Sample text to read off
 const tooltipButton = (page: Page, name: string) =>
   page.getByRole('button', { name, exact: true }).filter({ visible: true });
 
+// Through the main menu's Bible to John 3, its first verse on screen.
+const openJohnThree = async (page: Page, lines: string[]) => {
+  await seedUser(page);
+  await page.goto(h.web.url);
+  await waitForConsole(lines, 'GOT DB!', 0, START_TIMEOUT_MS);
+  await page.getByTestId('main-menu-bible-button').click();
+  await page.getByTestId('plus-43').click({ timeout: CHAPTER_TIMEOUT_MS });
+  await page.getByTestId('chapter-43-3').click();
+  await verse(page, 'John 3:1').waitFor({ timeout: CHAPTER_TIMEOUT_MS });
+};
+
 test('from a reading into the Bible: page on, save a verse, find it, search, and back to the reading', async () => {
   const { page, errors, console: lines } = await h.newPage({ locale: 'en-US' });
   await seedUser(page);
@@ -79,13 +90,7 @@ test('from a reading into the Bible: page on, save a verse, find it, search, and
 
 test("in a phone's browser a reader panel closes when a finger scrolls the chapter", async () => {
   const { context, page, errors, console: lines } = await h.newPage({ locale: 'en-US', touch: true });
-  await seedUser(page);
-  await page.goto(h.web.url);
-  await waitForConsole(lines, 'GOT DB!', 0, START_TIMEOUT_MS);
-  await page.getByTestId('main-menu-bible-button').click();
-  await page.getByTestId('plus-43').click({ timeout: CHAPTER_TIMEOUT_MS });
-  await page.getByTestId('chapter-43-3').click();
-  await verse(page, 'John 3:1').waitFor({ timeout: CHAPTER_TIMEOUT_MS });
+  await openJohnThree(page, lines);
 
   // A larger text, so that the chapter is well taller than the screen.
   await page.getByTestId('reader-settings').click();
@@ -115,13 +120,7 @@ test("in a phone's browser a reader panel closes when a finger scrolls the chapt
 
 test('a chapter opened without a chosen verse slides its title row out of view once the list can move', async () => {
   const { page, errors, console: lines } = await h.newPage({ locale: 'en-US' });
-  await seedUser(page);
-  await page.goto(h.web.url);
-  await waitForConsole(lines, 'GOT DB!', 0, START_TIMEOUT_MS);
-  await page.getByTestId('main-menu-bible-button').click();
-  await page.getByTestId('plus-43').click({ timeout: CHAPTER_TIMEOUT_MS });
-  await page.getByTestId('chapter-43-3').click();
-  await verse(page, 'John 3:1').waitFor({ timeout: CHAPTER_TIMEOUT_MS });
+  await openJohnThree(page, lines);
   const verses = page.getByTestId('chapter-verses').filter({ visible: true });
   await waitForRest(verses);
   const scrolled = await verses.evaluate((list) => ({
