@@ -2,7 +2,7 @@ import type { CommentsFeed, WithComments } from './comments-feed';
 import { contentSlice, type ContentAction } from './content-slice';
 import { isRecord } from '../core/is-record';
 import { isCount, isFlag, isText, narrowFields, type FieldChecks } from '../core/narrow';
-import { isKeyed, keyedRecords, parsedRecords } from './content-records';
+import { isKeyed } from './content-records';
 import type { RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
 
@@ -81,11 +81,6 @@ export function parseArticleRecord(value: unknown): ArticleRecord | null {
   return narrowFields(value, ARTICLE_FIELDS) as ArticleRecord;
 }
 
-// The articles of a backend list; anything else is not a list of articles.
-export function articleRecords(list: unknown): ArticleRecord[] {
-  return parsedRecords(list, parseArticleRecord);
-}
-
 const articles = contentSlice({
   feedType: 'article',
   parse: parseArticleRecord,
@@ -94,9 +89,12 @@ const articles = contentSlice({
   target: 'articleId',
 });
 
+// The articles of a backend list; anything else is not a list of articles.
+export const articleRecords = articles.records;
+
 export function articlesReducer(state: ArticlesState = [], action: ArticlesAction): ArticlesState {
   if (action.type === UPDATE_ARTICLES) {
-    return articles.merge(state, keyedRecords(UPDATE_ARTICLES, action.articles, parseArticleRecord));
+    return articles.mergeList(state, UPDATE_ARTICLES, action.articles);
   }
   return articles.reduce(state, action);
 }

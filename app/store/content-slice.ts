@@ -9,7 +9,7 @@ import {
   type CommentsPage,
   type WithComments,
 } from './comments-feed';
-import { keyedRecords, type Parse } from './content-records';
+import { keyedRecords, parsedRecords, type Parse } from './content-records';
 import { feedPayloads, isFeedPageAction, type FeedPageAction } from './feeds';
 import { mergeContent, type RecordId } from './merge-records';
 
@@ -54,7 +54,14 @@ type PageStep = (feed: CommentsFeed, page: CommentsPage) => CommentsFeed;
 type EditStep = (feed: CommentsFeed, commentId: RecordId) => CommentsFeed;
 
 export interface ContentSlice<T, Types extends ContentActionTypes, Target extends string> {
-  merge(state: readonly WithComments<T>[], incoming: readonly T[]): readonly WithComments<T>[];
+  // The entries of a backend list the slice can file; anything but a list holds none.
+  records(list: unknown): T[];
+  // Files a backend list sent with `operation`, leaving out (and reporting) entries without a key.
+  mergeList(
+    state: readonly WithComments<T>[],
+    operation: string,
+    list: readonly unknown[],
+  ): readonly WithComments<T>[];
   // Feed pages, single records and comment actions; any other action leaves the state as it is.
   reduce(state: readonly WithComments<T>[], action: ContentAction<Types, Target>): readonly WithComments<T>[];
 }
@@ -114,5 +121,9 @@ export function contentSlice<
     return state;
   }
 
-  return { merge, reduce };
+  return {
+    records: (list) => parsedRecords(list, spec.parse),
+    mergeList: (state, operation, list) => merge(state, keyedRecords(operation, list, spec.parse)),
+    reduce,
+  };
 }

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { CommentsFeed, WithComments } from './comments-feed';
 import { contentSlice, type ContentAction } from './content-slice';
 import { isCount, isFlag, isId, isText, narrowFields, type FieldChecks } from '../core/narrow';
-import { isKeyed, keyedRecords, parsedRecords } from './content-records';
+import { isKeyed } from './content-records';
 import type { RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
 
@@ -86,11 +86,6 @@ export function parseReadingRecord(value: unknown): ReadingRecord | null {
   return narrowFields(value, READING_FIELDS) as ReadingRecord;
 }
 
-// The readings of a backend list; anything else is not a list of readings.
-export function readingRecords(list: unknown): ReadingRecord[] {
-  return parsedRecords(list, parseReadingRecord);
-}
-
 const readings = contentSlice({
   feedType: 'reading',
   parse: parseReadingRecord,
@@ -99,10 +94,13 @@ const readings = contentSlice({
   target: 'readingId',
 });
 
+// The readings of a backend list; anything else is not a list of readings.
+export const readingRecords = readings.records;
+
 export function readingsReducer(state: ReadingsState = [], action: ReadingsAction): ReadingsState {
   if (action.type === UPDATE_READINGS) {
     // Merging into nothing keeps one record per content_id should the list repeat one.
-    return readings.merge([], keyedRecords(UPDATE_READINGS, action.readings, parseReadingRecord));
+    return readings.mergeList([], UPDATE_READINGS, action.readings);
   }
   return readings.reduce(state, action);
 }
