@@ -1,6 +1,6 @@
 import { currentBackend } from './current-backend';
 import { globals } from './globals';
-import { report } from './report';
+import { sendQuietly } from './send-quietly';
 
 // A backend call nobody waits for. The client has already dealt with its failure (retries, the request alert
 // or silence), so what is left is one console line instead of an unhandled rejection.
@@ -15,10 +15,5 @@ export function logEvent(name: string): void {
 
 // A usage event of the feeds, whose failure (the client missing included) is also reported.
 export function logUsage(name: string): void {
-  Promise.resolve()
-    .then(() => currentBackend().log(name))
-    .catch((error: unknown) => {
-      console.log(`Home: usage event ${name} failed`, error);
-      report(error);
-    });
+  sendQuietly(name, () => currentBackend().log(name));
 }

@@ -1,4 +1,4 @@
-import { report } from '../core/report';
+import { report } from './report';
 
 // Requests nobody waits for: a failure is logged and reported once.
 export function sendQuietly(operation: string, request: () => Promise<unknown>): void {
