@@ -122,3 +122,45 @@ test('a night reading with its notice box, text size and share sheet; a code wit
   await shown(page, 'Matthew / Chapter 5').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
+
+test('the text size control stays open while the text grows under a reader scrolled into the reflection', async () => {
+  const h = harness();
+  const { page, errors } = await h.newPage({ locale: 'en-US' });
+  await seedUser(page);
+  await page.goto(h.web.url);
+
+  await page.getByLabel('John 3:16').first().click({ timeout: START_TIMEOUT_MS });
+  await page.getByTestId('reading-screen').waitFor();
+  const paragraph = page
+    .getByTestId('reading-list')
+    .getByText(texts('en').reflection, { exact: true })
+    .last();
+  await paragraph.waitFor();
+  const list = page.getByTestId('reading-list');
+  await list.hover();
+  // Into the reflection's last lines: the text that grows above them pulls the scroll position along.
+  const scrollTop = () => list.evaluate((element) => element.scrollTop);
+  for (let tries = 0; tries < 20 && (await scrollTop()) < 900; tries += 1) {
+    await page.mouse.wheel(0, 150);
+    await page.waitForTimeout(150);
+  }
+  await page.waitForTimeout(600);
+  const fontSize = () => paragraph.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
+  const before = await fontSize();
+
+  await page.getByLabel('Size').click();
+  for (let step = 1; step <= 3; step += 1) {
+    await page.getByTestId('text-zoom-in').click({ timeout: 2000 });
+    await page.waitForTimeout(400);
+  }
+  assert.ok(await list.evaluate((element) => element.scrollTop > 0), 'the reader is still in the reflection');
+  assert.equal(await page.getByTestId('text-zoom-in').count(), 1, 'the control is still open');
+  assert.ok(Math.abs((await fontSize()) / before - 1.3) < 0.01, `three steps up from ${before}`);
+  await h.screenshot(page, 'reading-10-text-size-scrolled');
+
+  // The reader's own scrolling closes it.
+  await list.hover();
+  await page.mouse.wheel(0, 200);
+  await page.getByTestId('text-zoom-in').waitFor({ state: 'detached', timeout: 2000 });
+  assert.deepEqual(errors, []);
+});

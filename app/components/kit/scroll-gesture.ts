@@ -45,3 +45,57 @@ export function useScrollGestureStart(onStart: () => void): ScrollGestureStart {
   });
   return handlers;
 }
+
+// Keys that scroll the list they are pressed in. A blank in a field types, and on a button it presses.
+const SCROLL_KEYS = new Set(['PageUp', 'PageDown', 'Home', 'End', 'ArrowUp', 'ArrowDown', ' ']);
+
+interface DomTarget {
+  tagName?: string;
+  isContentEditable?: boolean;
+  getAttribute?: (name: string) => string | null;
+}
+
+function scrollsOnKey(key: string, target: unknown): boolean {
+  if (!SCROLL_KEYS.has(key)) return false;
+  const element = (target ?? {}) as DomTarget;
+  const tag = element.tagName?.toLowerCase();
+  if (tag === 'input' || tag === 'textarea' || element.isContentEditable) return false;
+  if (key !== ' ') return true;
+  const role = element.getAttribute?.('role');
+  return tag !== 'button' && tag !== 'a' && role !== 'button' && role !== 'link';
+}
+
+// What a list spreads to tell the user's own scrolling from the rest.
+export interface UserScrollProps {
+  onScrollBeginDrag?: () => void;
+  onWheel?: () => void;
+  onTouchMove?: () => void;
+  onKeyDown?: (event: { key: string; target: unknown }) => void;
+  onPointerDown?: (event: { target: unknown; currentTarget: unknown }) => void;
+}
+
+// Calls `onScroll` when the user scrolls a list: a finger's drag on the phones; on the web a wheel, a finger,
+// a scroll key or the scroll bar. A list also moves by itself (text that grows pulls the position along with
+// it on the web): no input, no call.
+export function useUserScroll(onScroll: () => void): UserScrollProps {
+  const latest = useRef(onScroll);
+  useEffect(() => {
+    latest.current = onScroll;
+  });
+  const [props] = useState<UserScrollProps>(() => {
+    const call = () => latest.current();
+    if (Platform.OS !== 'web') return { onScrollBeginDrag: call };
+    return {
+      onWheel: call,
+      onTouchMove: call,
+      onKeyDown: ({ key, target }) => {
+        if (scrollsOnKey(key, target)) call();
+      },
+      // A press on the list itself, not on anything in it, is one on its scroll bar.
+      onPointerDown: ({ target, currentTarget }) => {
+        if (target === currentTarget) call();
+      },
+    };
+  });
+  return props;
+}

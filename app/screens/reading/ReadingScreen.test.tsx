@@ -26,6 +26,7 @@ import ShareSheet from '../../components/sharing/ShareSheet';
 import ReviewRequestPrompt from '../../components/content-widgets/ReviewRequestPrompt';
 import ShareBar from './widgets/ShareBar';
 import ReadingScreen, { READING_SCROLLED_OFFSET } from './ReadingScreen';
+import * as readingRows from './reading-rows';
 import { SHARE_BAR_SCROLL } from './use-share-bar';
 import { REVIEW_PROMPT_DELAY_MS } from '../../components/content-widgets/review-request';
 
@@ -265,6 +266,20 @@ describe('scrolling', () => {
     expect(shareBarShown()).toBe(false);
   });
 
+  it('draws the screen again only when the share bar comes or goes, not at each scroll event', async () => {
+    await open(JOHN);
+    const draws = jest.spyOn(readingRows, 'readingRows');
+    for (let y = 10; y <= 300; y += 10) scrollTo(y);
+    expect(draws).not.toHaveBeenCalled();
+    leaveView(SECTION);
+    expect(draws).toHaveBeenCalledTimes(1);
+    for (let y = 1000; y <= 1000 + SHARE_BAR_SCROLL; y += 20) scrollTo(y);
+    expect(draws).toHaveBeenCalledTimes(1);
+    scrollTo(1001 + SHARE_BAR_SCROLL);
+    expect(draws).toHaveBeenCalledTimes(2);
+    draws.mockRestore();
+  });
+
   it('never shows the share bar after Amen, which likes the reading once', async () => {
     await open(JOHN);
     fireEvent.press(screen.getByText(t('amen').toUpperCase()));
@@ -288,14 +303,20 @@ describe('scrolling', () => {
     expect(crashReports.captureException).toHaveBeenCalledWith(error);
   });
 
-  it('closes the text size control on a scroll, not the share sheet', async () => {
-    await open(JOHN);
+  it("closes the text size control on the user's drag, not when the growing text moves the list", async () => {
+    const store = await storeWith();
+    await open(JOHN, store);
     fireEvent.press(screen.getByLabelText(t('size')));
+    fireEvent.press(screen.getByTestId('text-zoom-in'));
+    scrollTo(420);
+    fireEvent.press(screen.getByTestId('text-zoom-in'));
+    scrollTo(460);
+    expect(store.getState().ui.textZoom).toBeCloseTo(1.2);
     expect(screen.getByTestId('text-zoom-in')).toBeTruthy();
-    scrollTo(10);
+    fireEvent(screen.getByTestId('reading-list'), 'scrollBeginDrag');
     expect(screen.queryByTestId('text-zoom-in')).toBeNull();
     fireEvent.press(screen.getByTestId('reading-cover-share'));
-    scrollTo(20);
+    fireEvent(screen.getByTestId('reading-list'), 'scrollBeginDrag');
     expect(screen.UNSAFE_getByType(ShareSheet).props.visible).toBe(true);
   });
 });

@@ -27,6 +27,7 @@ import { useDeepLinkObject } from '../../components/sharing/use-deep-link-object
 import { useFeedRowUser } from '../../components/cards/use-feed-row-user';
 import { useMounted } from '../../components/kit/use-mounted';
 import { useScreenTimers } from '../../components/kit/use-screen-timers';
+import { useUserScroll } from '../../components/kit/scroll-gesture';
 import { globals } from '../../core/globals';
 import { currentBackend } from '../../core/current-backend';
 import { goHome } from '../../navigation/navigation-service';
@@ -84,6 +85,8 @@ export default function ReadingScreen({ navigation, route }: Props) {
   const impressions = useArticleImpressions();
   const menu = useReadingMenu();
   const shareBar = useShareBar();
+  // Text that grows moves the list too: only the user's scrolling closes the text size control.
+  const userScroll = useUserScroll(menu.scrolled);
   const favorite = useReadingFavorite(reading);
   const loads = useReadingLoading({
     given,
@@ -111,7 +114,6 @@ export default function ReadingScreen({ navigation, route }: Props) {
       };
       sendQuietly('reading_scrolled', () => currentBackend().log('reading_scrolled', 'ok', details));
     }
-    menu.scrolled();
     impressions.onScroll(event);
     loads.onScroll(event);
   };
@@ -226,6 +228,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
         windowSize={WINDOW_SIZE}
         onScroll={onScroll}
         scrollEventThrottle={16}
+        {...userScroll}
         onMomentumScrollBegin={loads.onMomentumScrollBegin}
         onEndReached={loads.onEndReached}
         onEndReachedThreshold={1}

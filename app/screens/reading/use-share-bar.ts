@@ -1,4 +1,4 @@
-import { useMemo, useReducer } from 'react';
+import { useRef, useState } from 'react';
 
 // The share bar goes once the list has moved this far beyond where it appeared.
 export const SHARE_BAR_SCROLL = 800;
@@ -34,18 +34,25 @@ export function shareBarReducer(state: ShareBarState, event: ShareBarEvent): Sha
 }
 
 // The Reading screen's share bar: it shows once, when a section title leaves view, and goes SHARE_BAR_SCROLL
-// further on, when pressed, or for good after an Amen. The handlers keep their identity, so a list that
-// keeps its first callbacks may call them.
+// further on, when pressed, or for good after an Amen. Scroll events come at every frame: the state lives
+// outside React and the screen draws again only when the bar comes or goes. The handlers keep their identity,
+// so a list that keeps its first callbacks may call them.
 export function useShareBar() {
-  const [state, dispatch] = useReducer(shareBarReducer, SHARE_BAR_START);
-  const handlers = useMemo(
-    () => ({
-      titleLeft: () => dispatch({ type: 'titleLeft' }),
-      scrolled: (y: number) => dispatch({ type: 'scrolled', y }),
-      hide: () => dispatch({ type: 'hidden' }),
-      amen: () => dispatch({ type: 'amen' }),
-    }),
-    [],
-  );
-  return { visible: state.visible, ...handlers };
+  const state = useRef(SHARE_BAR_START);
+  const [visible, setVisible] = useState(false);
+  const [handlers] = useState(() => {
+    const send = (event: ShareBarEvent) => {
+      const next = shareBarReducer(state.current, event);
+      const changed = next.visible !== state.current.visible;
+      state.current = next;
+      if (changed) setVisible(next.visible);
+    };
+    return {
+      titleLeft: () => send({ type: 'titleLeft' }),
+      scrolled: (y: number) => send({ type: 'scrolled', y }),
+      hide: () => send({ type: 'hidden' }),
+      amen: () => send({ type: 'amen' }),
+    };
+  });
+  return { visible, ...handlers };
 }
