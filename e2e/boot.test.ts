@@ -1,7 +1,9 @@
 import assert from 'node:assert/strict';
 import { after, before, test } from 'node:test';
 
-import { startHarness, waitForConsole, type Harness } from './harness';
+import type { Page } from 'playwright-core';
+
+import { seedUser, startHarness, waitForConsole, type Harness } from './harness';
 
 let h: Harness;
 
@@ -80,4 +82,45 @@ test('a first start shows the loading screen, registers once, loads, then shows 
   assert.equal(afterReload.filter((entry) => BIBLE_FILE.test(entry.path)).length, 1);
   assert.equal(afterReload.filter((entry) => entry.path === 'register').length, 1);
   assert.deepEqual(errors, []);
+});
+
+// The first screen is where the app starts, not a move: nothing says the route changed until the user moves.
+test('a fresh start and a start past the intro log no route change, and the first move does', async () => {
+  const starts = [
+    {
+      seed: false,
+      first: 'verse-screen',
+      drawer: 'Intro',
+      press: (page: Page) => page.getByRole('button', { name: 'START' }),
+      to: 'Welcome',
+    },
+    {
+      seed: true,
+      first: 'home-feed',
+      drawer: 'Home',
+      press: (page: Page) => page.getByTestId('main-menu-account'),
+      to: 'Account',
+    },
+  ];
+  for (const { seed, first, drawer, press, to } of starts) {
+    const { page, errors, console: lines } = await h.newPage({ locale: 'en-US' });
+    if (seed) await seedUser(page);
+    await page.goto(h.web.url);
+    await page.getByTestId(first).waitFor({ timeout: 60_000 });
+    await page.waitForTimeout(1000);
+    assert.deepEqual(
+      lines.filter((line) => line.startsWith('Current route:')),
+      [],
+      `${drawer}: no route change at start`,
+    );
+    assert.deepEqual(
+      [...new Set(lines.filter((line) => line.startsWith('analytics: screen')))],
+      [`analytics: screen ${drawer}`],
+    );
+    await h.screenshot(page, `start-no-route-change-${drawer.toLowerCase()}`);
+
+    await press(page).click();
+    await waitForConsole(lines, `Current route: ${to}`);
+    assert.deepEqual(errors, []);
+  }
 });

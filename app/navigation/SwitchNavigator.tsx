@@ -14,8 +14,8 @@ import {
   useNavigationBuilder,
 } from '@react-navigation/native';
 import { useState } from 'react';
-import { StyleSheet } from 'react-native';
-import { initialWindowMetrics, SafeAreaProvider } from 'react-native-safe-area-context';
+import { Dimensions, StyleSheet } from 'react-native';
+import { initialWindowMetrics, type Metrics, SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { SwitchScene, SwitchScenes } from './SwitchScenes';
 
@@ -47,6 +47,15 @@ type SwitchNavigatorProps = DefaultNavigatorOptions<
 > &
   Pick<DrawerRouterOptions, 'backBehavior'>;
 
+// The web knows no metrics before its first layout, and a provider without any draws nothing until then: the
+// stacks would mount a frame after the container is ready, as if the focus had moved. The window with no
+// insets stands in until the measured ones arrive.
+function startMetrics(): Metrics {
+  if (initialWindowMetrics) return initialWindowMetrics;
+  const { width, height } = Dimensions.get('window');
+  return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
+}
+
 // The drawer's router without a drawer: the same state, actions and back history, and nothing drawn but the
 // focused stack. The builder also wraps each screen in the navigator's `screenLayout`.
 function SwitchNavigator(props: SwitchNavigatorProps) {
@@ -58,6 +67,7 @@ function SwitchNavigator(props: SwitchNavigatorProps) {
     SwitchNavigationEventMap
   >(DrawerRouter, props);
   const focusedKey = state.routes[state.index].key;
+  const [metrics] = useState(startMetrics);
 
   // A stack is built at its first visit and kept afterwards, so coming back finds it as the user left it.
   const [visited, setVisited] = useState<readonly string[]>([focusedKey]);
@@ -65,7 +75,7 @@ function SwitchNavigator(props: SwitchNavigatorProps) {
 
   return (
     <NavigationContent>
-      <SafeAreaProvider initialMetrics={initialWindowMetrics} style={styles.fill}>
+      <SafeAreaProvider initialMetrics={metrics} style={styles.fill}>
         <SwitchScenes>
           {state.routes.map((route) =>
             visited.includes(route.key) || state.preloadedRouteKeys.includes(route.key) ? (
