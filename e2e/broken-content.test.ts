@@ -142,7 +142,7 @@ test('with broken content every notification modal opens, or nothing does when i
       if (await page.locator(`[data-testid="${modal}"]:visible`).count()) shown[name] = modal;
     }
     await assertDrawnWell(page, `payload ${name}`);
-    if (name === 'articleFields') await h.screenshot(page, 'broken-content-article-modal');
+    if (name === 'articleFields') await h.screenshot(page, 'broken-content-article-payload');
     await h.reset();
     await h.brokenContent(true);
   }
@@ -156,10 +156,11 @@ test('with broken content every notification modal opens, or nothing does when i
     // Without an id to find it by, a reading is as good as missing.
     readingFields: 'none',
     articleText: 'none',
-    articleFields: 'article-modal',
-    webviewFields: 'web-modal',
+    // Content that would show an empty box, or whose button would lead nowhere, is not offered.
+    articleFields: 'none',
+    webviewFields: 'none',
     linkingNull: 'none',
-    profileFields: 'account-modal',
+    profileFields: 'none',
     // A type the app does not know shows the newest reading.
     noType: 'reading-modal',
   });

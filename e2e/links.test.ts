@@ -88,21 +88,21 @@ test('an article link opens the article', async () => {
   assert.deepEqual(errors, []);
 });
 
-test('a verse link opens the Bible page once the Bible is ready', async () => {
-  const {
-    page,
-    errors,
-    console: lines,
-  } = await openAt({
+// A verse link in English, once the Bible it waits for has opened.
+async function openVerseLink(place: { bookId: string; chapter: string; verseNumber: string }) {
+  const opened = await openAt({
     contentType: 'bibleVerse',
-    chapter: '3',
-    verseNumber: '16',
-    bookId: '43',
     totalChapters: '21',
     lang: 'en',
-    $canonical_identifier: 'verse_3:16',
+    $canonical_identifier: `verse_${place.bookId}_${place.chapter}:${place.verseNumber}`,
+    ...place,
   });
-  await waitForConsole(lines, 'GOT DB!');
+  await waitForConsole(opened.console, 'GOT DB!');
+  return opened;
+}
+
+test('a verse link opens the Bible page once the Bible is ready', async () => {
+  const { page, errors } = await openVerseLink({ bookId: '43', chapter: '3', verseNumber: '16' });
   await page
     .getByText('whosoever believeth in him should not perish', { exact: false })
     .filter({ visible: true })
@@ -110,6 +110,19 @@ test('a verse link opens the Bible page once the Bible is ready', async () => {
     .waitFor({ timeout: 30_000 });
   await h.screenshot(page, 'links-verse');
   assert.deepEqual(errors, []);
+});
+
+test('a verse link to a book or a chapter the Bible does not hold stays at Home', async () => {
+  const places = { book: { bookId: '999', chapter: '1' }, chapter: { bookId: '43', chapter: '500' } };
+  for (const [name, place] of Object.entries(places)) {
+    const { page, errors, console: lines } = await openVerseLink({ ...place, verseNumber: '1' });
+    await waitForConsole(lines, 'bibleNav: not opened');
+    await page.waitForTimeout(1000);
+    assert.ok(await page.locator(FEED).isVisible(), `missing ${name}: Home is in front`);
+    assert.equal(await page.locator('[data-testid="chapter-area"]:visible').count(), 0);
+    await h.screenshot(page, `links-verse-missing-${name}`);
+    assert.deepEqual(errors, []);
+  }
 });
 
 test('a reading link whose payload is not JSON leaves Home', async () => {

@@ -31,7 +31,8 @@ export async function fetchPage({
   return { book: books.length > 0 ? parseBookRow(books[0]) : undefined, chapter, verses };
 }
 
-async function bookLine(id: number): Promise<(SqlRow & Book) | null> {
+// The book's line, or null when the Bible has no book of that id.
+export async function bookLine(id: number): Promise<(SqlRow & Book) | null> {
   const rows = await executeSql(globals.db, 'SELECT * FROM books where id = ?', [id]);
   return rows.length > 0 ? parseBookRow(rows[0]) : null;
 }

@@ -477,7 +477,7 @@ describe('going back', () => {
     await openVerseLink(john4);
     store.dispatch({ type: BIBLE_DOWNLOAD_PROGRESS_DONE });
     void store.dispatch(bibleNav({ chapter: '1', verseNumber: '1', bookId: '1', totalChapters: '50' }));
-    await act(() => jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS));
+    await act(() => jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS + SQL_WAIT_MS));
     await waitForQueries();
     expect(stackOf('Bible')).toEqual(['BookScreen']);
     expect(pageParams()).toMatchObject({ bookId: 1, chapter: 1, highlightVerse: 1 });

@@ -10,6 +10,17 @@ export function textOrNull(value: unknown): string | null {
   return typeof value === 'string' && value !== '' ? value : null;
 }
 
+// A text with more than white space in it.
+export function hasText(value: unknown): value is string {
+  return typeof value === 'string' && value.trim() !== '';
+}
+
+// True when the record holds text in at least one of the fields: the fields a card draws, so without any of
+// them it would draw as an empty card.
+export function hasTextIn(record: unknown, fields: readonly string[]): boolean {
+  return isRecord(record) && fields.some((field) => hasText(record[field]));
+}
+
 // The text of one field of a payload that may not even be a record.
 export function textField(payload: unknown, field: string): string {
   return isRecord(payload) ? text(payload[field]) : '';

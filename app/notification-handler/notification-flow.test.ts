@@ -1,8 +1,10 @@
+import { brokenNotificationPayloads } from '../../tools/sample-backend/broken-content';
 import type { JsonRecord } from '../../tools/sample-backend/content';
 import { globals } from '../core/globals';
 import { goHome } from '../navigation/navigation-service';
 import { RECEIVED_NOTIFICATION_RESPONSE_KEY } from '../notifications/push-service';
 import { pressAlertButton, resetAlerts, shownAlerts } from '../platform/__mocks__/alerts';
+import { crashReports } from '../platform/__mocks__/crash-reports';
 import { openURL } from '../platform/__mocks__/linking';
 import { setStatusBarHidden } from '../platform/__mocks__/status-bar';
 import { storage } from '../platform/storage';
@@ -198,10 +200,10 @@ describe('reading payloads', () => {
       title: 'not stored, still missing after the load: the payload reading alone',
       payload: (p) => ({
         ...p.olderReading,
-        reading: { ...content(p.olderReading, 'reading'), tessaryn_content_id: 'gone' },
+        reading: { ...content(p.olderReading, 'reading'), id: 'gone', tessaryn_content_id: 'gone' },
       }),
       load: 'answer',
-      expected: (p) => ({ ...content(p.olderReading, 'reading'), tessaryn_content_id: 'gone' }),
+      expected: (p) => ({ ...content(p.olderReading, 'reading'), id: 'gone', tessaryn_content_id: 'gone' }),
     },
     {
       title: 'not stored, load fails: the newest stored reading',
@@ -286,6 +288,51 @@ describe('other payload types', () => {
       expect(shown(show)).toEqual([{ type: 'article', article: payloads.article.article }]);
     },
   );
+});
+
+describe('content that would show nothing or lead nowhere', () => {
+  const broken = brokenNotificationPayloads();
+  const cases: [string, (p: Payloads) => unknown][] = [
+    ['an article whose id is broken', () => broken.articleFields],
+    [
+      'an article with nothing to show',
+      () => ({ type: 'article', article: { id: 5, title: ' ', cover_image: {} } }),
+    ],
+    ['a web page whose address is broken', () => broken.webviewFields],
+    [
+      'a web page whose address is no address',
+      (p) => ({ ...p.webview, webview: { ...content(p.webview, 'webview'), uri: 'pages/a.html' } }),
+    ],
+    ['a web page with nothing to show', () => ({ type: 'linking', linking: { uri: 'https://a.test/' } })],
+    ['a profile invitation with nothing to show', () => broken.profileFields],
+    [
+      'a reading still missing after the load, without the id its screen loads it by',
+      (p) => ({
+        ...p.olderReading,
+        reading: { ...content(p.olderReading, 'reading'), tessaryn_content_id: 'gone' },
+      }),
+    ],
+    [
+      'a reading with nothing to show',
+      (p) => ({ ...p.olderReading, reading: { tessaryn_content_id: 'gone', id: 7, content_id: 7 } }),
+    ],
+  ];
+
+  it.each(cases)('%s opens no modal, is reported once, and leaves the handler idle', async (_, payloadOf) => {
+    const { store, flow, show, payloads, loads } = await setup();
+    const handling = flow.handle(payloadOf(payloads));
+    await settle();
+    await loads[0]?.answer();
+    await handling;
+    expect(shown(show)).toEqual([]);
+    expect(crashReports.captureException).toHaveBeenCalledTimes(1);
+    expect(setStatusBarHidden).toHaveBeenLastCalledWith(false);
+
+    jest.advanceTimersByTime(10_000);
+    addPayload(store, payloads.article);
+    await settle();
+    expect(shown(show)).toEqual([{ type: 'article', article: payloads.article.article }]);
+  });
 });
 
 describe('push_notification_click', () => {

@@ -3,6 +3,7 @@ import type { Backend, LoadOptions } from '../core/backend';
 import { runGuarded } from '../core/guarded';
 import { report } from '../core/report';
 import { goHome } from '../navigation/navigation-service';
+import { refuseToOpen } from '../navigation/route-params';
 import {
   capureNotificationResponse,
   destroyCachedNotificationResponse,
@@ -21,6 +22,7 @@ import {
   type ReadingContent,
   type WebContent,
 } from './payload';
+import { unofferable } from './offer';
 import { payloadDetails, sendUsageEvent } from './usage-events';
 
 // A backend payload is taken up only this long after the last accepted payload or dismissed modal.
@@ -221,9 +223,12 @@ export class NotificationFlow {
     return this.readings().find((reading) => sameId(wanted.tessaryn_content_id, reading.tessaryn_content_id));
   }
 
-  // Without content the handling ends here: back to idle, with the status bar the modal would have restored.
+  // Without content, or with content that would show nothing or lead nowhere, the handling ends here: back to
+  // idle, with the status bar the modal would have restored.
   private open(content: ModalContent | undefined): void {
-    if (!content) {
+    const refused = content && unofferable(content);
+    if (refused) refuseToOpen('NotificationHandler', refused, content);
+    if (!content || refused) {
       this.phase = 'idle';
       setStatusBarHidden(false);
       this.checkBackendPayload();

@@ -34,6 +34,7 @@ afterEach(() => {
 describe('bibleNav', () => {
   it('waits for the database, then navigates once with numeric params', async () => {
     const { store } = await startTestStore();
+    globals.db = await openTestBible();
     jest.useFakeTimers();
     const opened = store.dispatch(
       bibleNav({ chapter: '3', verseNumber: '7', bookId: '43', totalChapters: '21abc' }),
@@ -43,7 +44,7 @@ describe('bibleNav', () => {
     expect(navigateDrawer).not.toHaveBeenCalled();
     store.dispatch({ type: 'BIBLE/DOWNLOAD_PROGRESS/DONE' });
     await jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS);
-    await opened;
+    await settle(opened);
     await jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS * 5);
 
     expect(navigateDrawer).toHaveBeenCalledTimes(1);
@@ -57,6 +58,33 @@ describe('bibleNav', () => {
         },
       },
     });
+  });
+
+  it.each([
+    ['a book the Bible does not hold', { bookId: '999', chapter: '1' }, true],
+    ['a chapter past the book', { bookId: '43', chapter: '500' }, true],
+    ['chapter 0', { bookId: '43', chapter: '0' }, true],
+    ['the last chapter', { bookId: '43', chapter: '21' }, false],
+    ['a one-chapter book', { bookId: '38', chapter: '1' }, false],
+  ])('%s: opened only when the Bible holds the chapter', async (_, place, refused) => {
+    const { store } = await startTestStore();
+    globals.db = await openTestBible();
+    store.dispatch({ type: 'BIBLE/DOWNLOAD_PROGRESS/DONE' });
+    jest.useFakeTimers();
+    await settle(store.dispatch(bibleNav({ ...place, verseNumber: '1', totalChapters: '21' })));
+    expect(navigateDrawer).toHaveBeenCalledTimes(refused ? 0 : 1);
+    expect(crashReports.captureException).toHaveBeenCalledTimes(refused ? 1 : 0);
+  });
+
+  it('opens nothing when the book cannot be looked up', async () => {
+    const { store } = await startTestStore();
+    store.dispatch({ type: 'BIBLE/DOWNLOAD_PROGRESS/DONE' });
+    jest.useFakeTimers();
+    await settle(
+      store.dispatch(bibleNav({ bookId: '43', chapter: '3', verseNumber: '1', totalChapters: '21' })),
+    );
+    expect(navigateDrawer).not.toHaveBeenCalled();
+    expect(crashReports.captureException).toHaveBeenCalledTimes(1);
   });
 });
 

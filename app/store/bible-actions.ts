@@ -2,10 +2,12 @@ import { globals } from '../core/globals';
 import { report } from '../core/report';
 import { Timer } from '../core/timer';
 import { numberField, textField } from '../bible-data/book';
+import { bookLine } from '../bible-data/chapter-paging';
 import type { BibleDatabase, SqlRow } from '../bible-data/database';
 import { executeSql } from '../bible-data/execute-sql';
 import { openBible, type OpenBibleOptions } from '../bible-data/open-bible';
 import { navigateDrawer } from '../navigation/navigation-service';
+import { refuseToOpen } from '../navigation/route-params';
 import {
   BIBLE_DARK_MODE_OFF,
   BIBLE_DARK_MODE_ON,
@@ -34,6 +36,41 @@ export interface VerseLink {
   totalChapters: string;
 }
 
+// Why the Bible cannot show the link's chapter, or null when it can.
+async function missingChapter(bookId: number, chapter: number): Promise<string | null> {
+  try {
+    const book = await bookLine(bookId);
+    if (!book) return `no book ${bookId} in the Bible`;
+    return chapter >= 1 && chapter <= book.chapters ? null : `no chapter ${chapter} in book ${bookId}`;
+  } catch (error) {
+    console.log('bibleNav: looking the book up failed', error);
+    return 'the book could not be looked up';
+  }
+}
+
+async function openVerse(link: VerseLink): Promise<void> {
+  const chapter = parseInt(link.chapter, 10);
+  const bookId = parseInt(link.bookId, 10);
+  // A reader of a chapter the Bible does not hold would stand empty.
+  const missing = await missingChapter(bookId, chapter);
+  if (missing) return refuseToOpen('bibleNav', missing, link);
+  navigateDrawer('Bible', {
+    screen: 'BookScreen',
+    params: {
+      screen: 'Book',
+      params: {
+        screen: 'Page',
+        params: {
+          chapter,
+          highlightVerse: parseInt(link.verseNumber, 10),
+          bookId,
+          totalChapters: parseInt(link.totalChapters, 10),
+        },
+      },
+    },
+  });
+}
+
 // Opens the verse once the database is ready, however long that takes. Addressed to the drawer: from inside
 // the Bible stack its index screen, also named "Bible", would catch the link.
 export const bibleNav =
@@ -43,22 +80,7 @@ export const bibleNav =
       const check = setInterval(() => {
         if (!selectDbReady(getState())) return;
         clearInterval(check);
-        navigateDrawer('Bible', {
-          screen: 'BookScreen',
-          params: {
-            screen: 'Book',
-            params: {
-              screen: 'Page',
-              params: {
-                chapter: parseInt(link.chapter, 10),
-                highlightVerse: parseInt(link.verseNumber, 10),
-                bookId: parseInt(link.bookId, 10),
-                totalChapters: parseInt(link.totalChapters, 10),
-              },
-            },
-          },
-        });
-        resolve();
+        resolve(openVerse(link));
       }, BIBLE_NAV_CHECK_MS);
     });
 

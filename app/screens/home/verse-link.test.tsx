@@ -1,6 +1,9 @@
 import { act, render, screen } from '@testing-library/react-native';
 
-import { setGlobals } from '../../core/globals';
+import { openTestBible } from '../../bible-data/test-bible';
+import { SQL_WAIT_MS } from '../../bible-data/execute-sql';
+import { globals, setGlobals } from '../../core/globals';
+import { crashReports } from '../../platform/crash-reports';
 import AppNavigator from '../../navigation/AppNavigator';
 import { navigate } from '../../navigation/navigation-service';
 import { store } from '../../store';
@@ -39,26 +42,46 @@ function pageParams(): unknown {
   }
 }
 
-it('opens the verse from the Bible index once the Bible is ready', async () => {
+async function startAtHome() {
   jest.spyOn(console, 'log').mockImplementation(() => {});
   setGlobals(navigatorUser());
+  globals.db = await openTestBible();
+  jest.useFakeTimers();
   render(<AppNavigator />);
   await screen.findByTestId('placeholder-Home');
-  jest.useFakeTimers();
+}
+
+afterEach(() => jest.useRealTimers());
+
+const host = () => ({ loadContents: jest.fn(), navigation: { push: jest.fn() }, store });
+
+it('opens the verse from the Bible index once the Bible is ready', async () => {
+  await startAtHome();
   act(() => navigate('Bible', { screen: 'Bible' }));
   expect(focusedStack()).toEqual(['Bible']);
 
-  const host = { loadContents: jest.fn(), navigation: { push: jest.fn() }, store };
-  handleDeepLinkParams(host, verseLink);
+  handleDeepLinkParams(host(), verseLink);
   await act(() => jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS * 4));
   expect(focusedStack()).toEqual(['Bible']);
 
   act(() => void store.dispatch({ type: BIBLE_DOWNLOAD_PROGRESS_DONE }));
-  await act(() => jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS));
+  await act(() => jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS + SQL_WAIT_MS));
   expect(stackOf('Bible')).toEqual(['Bible', 'BookScreen']);
   expect(focusedStack()).toEqual(['Page']);
   expect(pageParams()).toEqual(
     expect.objectContaining({ chapter: 3, highlightVerse: 16, bookId: 43, totalChapters: 21 }),
   );
-  jest.useRealTimers();
+});
+
+it.each([
+  ['a book', { bookId: '999' }],
+  ['a chapter', { chapter: '500' }],
+])('a verse link to %s the Bible does not hold stays at Home', async (_, place) => {
+  await startAtHome();
+  act(() => void store.dispatch({ type: BIBLE_DOWNLOAD_PROGRESS_DONE }));
+  handleDeepLinkParams(host(), { ...verseLink, ...place });
+  await act(() => jest.advanceTimersByTimeAsync(BIBLE_NAV_CHECK_MS + SQL_WAIT_MS * 2));
+  expect(focusedStack()).toEqual(['Home']);
+  expect(stackOf('Bible')).toEqual([]);
+  expect(crashReports.captureException).toHaveBeenCalledTimes(1);
 });
