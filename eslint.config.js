@@ -34,6 +34,24 @@ module.exports = defineConfig([
     },
   },
   {
+    // The library's plain navigate adds a second copy of a screen the stack already holds.
+    files: ['app/**/*.ts', 'app/**/*.tsx'],
+    ignores: ['app/navigation/navigation-service.ts', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='navigation'][callee.property.name='navigate']",
+          message: 'Dispatch navigateAction from app/navigation/navigation-service.',
+        },
+        {
+          selector: "MemberExpression[object.name='CommonActions'][property.name='navigate']",
+          message: 'Dispatch navigateAction from app/navigation/navigation-service.',
+        },
+      ],
+    },
+  },
+  {
     // jest.mock factories can only reach modules through require.
     files: ['jest/**', '**/*.test.ts', '**/*.test.tsx', '**/__mocks__/**'],
     rules: { '@typescript-eslint/no-require-imports': 'off' },

@@ -196,3 +196,32 @@ test('the notification settings opened again within the save delay keep the new 
   assert.equal(await reopened.getByText('09:00', { exact: true }).count(), 1);
   assert.deepEqual(fresh.errors, []);
 });
+
+test("the settings' back arrow returns to Account, and the browser's Back then leaves the Account stack for Home", async () => {
+  const fresh = await h.newPage();
+  const walk = fresh.page;
+  await seedUser(walk);
+  await walk.goto(h.web.url);
+  await walk.locator(FEED).waitFor({ timeout: TIMEOUT });
+  const visible = (selector: string) => walk.locator(selector).locator('visible=true').first();
+  await visible('[data-testid="main-menu-account"]').click();
+  const account = visible('[data-testid="account-screen"]');
+  await account.waitFor({ timeout: TIMEOUT });
+  await account.getByText('Notifications', { exact: true }).click();
+  const settings = visible('[data-testid="notification-settings-screen"]');
+  await settings.waitFor({ timeout: TIMEOUT });
+
+  await settings.getByRole('button', { name: 'Account' }).click();
+  await account.waitFor({ timeout: TIMEOUT });
+  await walk.waitForTimeout(500);
+  await h.screenshot(walk, 'account-back-from-settings');
+  assert.equal(await walk.getByTestId('notification-settings-screen').count(), 0, 'the settings were left');
+
+  await walk.goBack();
+  await visible(FEED).waitFor({ timeout: TIMEOUT });
+  await walk.waitForTimeout(500);
+  await h.screenshot(walk, 'account-browser-back-home');
+  assert.equal(await visible('[data-testid="account-screen"]').count(), 0);
+  assert.equal(await visible('[data-testid="notification-settings-screen"]').count(), 0);
+  assert.deepEqual(fresh.errors, []);
+});

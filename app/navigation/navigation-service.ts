@@ -20,11 +20,17 @@ function reusingNested(params: RouteParams): RouteParams {
   return { ...params, pop: true, ...(isRecord(inner) ? { params: reusingNested(inner) } : {}) };
 }
 
+// The app's one way of going to a screen: `pop` makes a stack go back to a screen of that name it already
+// holds instead of adding a second one. Screens dispatch it on their own navigation; the library's plain
+// navigate would stack a copy.
+export function navigateAction(name: string, params?: RouteParams) {
+  return CommonActions.navigate(name, reusingNested(params), { pop: true });
+}
+
 // Actions dispatched on the container go to the focused navigator first and bubble up from there.
-// `pop` makes a stack go back to a screen of that name it already holds instead of adding one.
 export function navigate(name: string, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
-  navigationRef.dispatch(CommonActions.navigate(name, reusingNested(params), { pop: true }));
+  navigationRef.dispatch(navigateAction(name, params));
 }
 
 // Goes to a stack of the drawer, addressed to the drawer itself: dispatched on the container, a screen of
@@ -32,10 +38,7 @@ export function navigate(name: string, params?: RouteParams): void {
 export function navigateDrawer(name: DrawerRouteName, params?: RouteParams): void {
   if (!navigationRef.isReady()) return;
   const drawer = navigationRef.getRootState();
-  navigationRef.dispatch({
-    ...CommonActions.navigate(name, reusingNested(params), { pop: true }),
-    target: drawer?.key,
-  });
+  navigationRef.dispatch({ ...navigateAction(name, params), target: drawer?.key });
 }
 
 export function push(name: string, params?: RouteParams): void {

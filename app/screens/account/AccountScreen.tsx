@@ -14,6 +14,7 @@ import SharedStyles from '../../components/kit/theme';
 import { logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';
 import type { Lang } from '../../core/user';
+import { navigateAction } from '../../navigation/navigation-service';
 import type { AccountStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import { storeReview } from '../../platform/store-review';
@@ -42,7 +43,8 @@ export default function AccountScreen({ navigation }: Props) {
   if (lockScreen) return <LoadingScreen message={t('changing_languaje')} />;
 
   const user = globals.user;
-  const openProfile = () => navigation.navigate(profileRoute(user), { activity_id: activityId });
+  const openProfile = () =>
+    navigation.dispatch(navigateAction(profileRoute(user), { activity_id: activityId }));
   const invitation = () => invitationShareObject(user.lang);
   const chooseLanguage = async (code: Lang) => {
     await dispatch(setLocale(code));
@@ -76,7 +78,7 @@ export default function AccountScreen({ navigation }: Props) {
         <AccountItem
           text={t('notifications')}
           icon="script-text-outline"
-          onPress={() => navigation.navigate('Notification')}
+          onPress={() => navigation.dispatch(navigateAction('Notification'))}
         />
         <AccountItem text={t('user_info')} icon="account" onPress={() => showSupportAlert(user)} />
         <AccountItem text={t('friends')} icon="share" onPress={() => _toggleMenu('share')} />

@@ -5,6 +5,7 @@ import AppText from '../../components/kit/AppText';
 import AppTextInput from '../../components/kit/AppTextInput';
 import SharedStyles from '../../components/kit/theme';
 import { globals } from '../../core/globals';
+import { navigateAction } from '../../navigation/navigation-service';
 import { t } from '../../translations';
 import { alertProblem, nameProblem, stepActivityId } from './profile-steps';
 import { stepStyles } from './step-styles';
@@ -21,7 +22,7 @@ export default function EditNameScreen({ navigation, route }: StepProps) {
 
   const _continue = () => {
     Keyboard.dismiss();
-    navigation.navigate('SetGender', { activity_id: activityId });
+    navigation.dispatch(navigateAction('SetGender', { activity_id: activityId }));
   };
   const check = (text: string | undefined) => {
     const problem = nameProblem(text);

@@ -9,6 +9,7 @@ import { FacebookLogin } from '../../components/sharing/share-functions';
 import SharedStyles, { colors, fonts } from '../../components/kit/theme';
 import { globals } from '../../core/globals';
 import { report } from '../../core/report';
+import { navigateAction } from '../../navigation/navigation-service';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import { t } from '../../translations';
 import TextLink from '../../components/kit/TextLink';
@@ -38,11 +39,11 @@ export default function FacebookConnectScreen({ navigation, route }: StepProps) 
       if (!profile) return;
       globals.user.name = firstNameOf(profile.name);
       globals.user.fb_user_id = profile.id;
-      navigation.navigate('SetGender', { activity_id: activityId });
+      navigation.dispatch(navigateAction('SetGender', { activity_id: activityId }));
     } catch (error) {
       console.log('FacebookLogin() ERROR:', error);
       report(error);
-      navigation.navigate('EditName', { activity_id: activityId });
+      navigation.dispatch(navigateAction('EditName', { activity_id: activityId }));
     } finally {
       setBusy(false);
     }
@@ -84,7 +85,7 @@ export default function FacebookConnectScreen({ navigation, route }: StepProps) 
       <View style={styles.bottom}>
         <TextLink
           text={t('register_with_mail')}
-          onPress={() => navigation.navigate('EditName', { activity_id: activityId })}
+          onPress={() => navigation.dispatch(navigateAction('EditName', { activity_id: activityId }))}
         />
       </View>
     </ImageBackground>

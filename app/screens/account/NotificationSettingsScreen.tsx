@@ -8,6 +8,7 @@ import SharedStyles from '../../components/kit/theme';
 import { isBackgroundState } from '../../core/app-state';
 import { inBackground, logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';
+import { navigateAction } from '../../navigation/navigation-service';
 import type { AccountStackParamList } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import { registerPushToken, TOKEN_ALONE } from '../../notifications/push-registration';
@@ -128,7 +129,7 @@ export default function NotificationSettingsScreen({ navigation }: Props) {
       <BackHeader
         title={t('notifications')}
         backLabel={t('account')}
-        onBack={() => navigation.navigate('Account')}
+        onBack={() => navigation.dispatch(navigateAction('Account'))}
       />
       <NotificationSettingsView
         setMorningNotification={setMorningNotification}

@@ -1,5 +1,4 @@
 import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
-import { CommonActions } from '@react-navigation/native';
 import { useRef, useState } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -9,6 +8,7 @@ import { scale } from '../../components/kit/scale';
 import SharedStyles, { colors } from '../../components/kit/theme';
 import { globals } from '../../core/globals';
 import { report } from '../../core/report';
+import { navigateAction } from '../../navigation/navigation-service';
 import { t } from '../../translations';
 import { alertProblem, emailProblem, saveProfile, stepActivityId } from './profile-steps';
 import type { StepProps } from './step-props';
@@ -34,9 +34,7 @@ export default function SetEmailScreen({ navigation, route }: StepProps) {
     setBusy(true);
     // What the box shows is sent, also for a record that never held a choice.
     globals.user.email_subscribed = subscribed;
-    saveProfile(user, activityId, () =>
-      navigation.dispatch(CommonActions.navigate('Home', { screen: 'Home' })),
-    )
+    saveProfile(user, activityId, () => navigation.dispatch(navigateAction('Home', { screen: 'Home' })))
       .catch((error: unknown) => {
         console.log('_save() ERROR:', error);
         report(error);

@@ -6,6 +6,7 @@ import GuardedPressable from '../../components/kit/GuardedPressable';
 import { scale } from '../../components/kit/scale';
 import SharedStyles, { colors, fonts } from '../../components/kit/theme';
 import { globals } from '../../core/globals';
+import { navigateAction } from '../../navigation/navigation-service';
 import { t, type TranslationKey } from '../../translations';
 import { stepActivityId } from './profile-steps';
 import type { StepProps } from './step-props';
@@ -27,7 +28,7 @@ export default function SetGenderScreen({ navigation, route }: StepProps) {
   const _continue = (gender: Gender) => {
     user.gender = gender;
     Keyboard.dismiss();
-    navigation.navigate('SetEmail', { activity_id: activityId });
+    navigation.dispatch(navigateAction('SetEmail', { activity_id: activityId }));
   };
 
   return (

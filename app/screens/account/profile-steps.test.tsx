@@ -255,7 +255,7 @@ describe('SetEmailScreen', () => {
     });
     pressAlertButton(0);
     await settle();
-    expect(screen.getByText('Home {"screen":"Home"}')).toBeTruthy();
+    expect(screen.getByText('Home {"screen":"Home","pop":true}')).toBeTruthy();
   });
 
   it('after a refused update deletes nothing and thanks nobody', async () => {

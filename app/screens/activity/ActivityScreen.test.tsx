@@ -5,12 +5,12 @@ import { createNativeStackNavigator, type NativeStackScreenProps } from '@react-
 import AppText from '../../components/kit/AppText';
 import { setGlobals } from '../../core/globals';
 import AppNavigator from '../../navigation/AppNavigator';
-import { navigateDrawer, navigationRef } from '../../navigation/navigation-service';
+import { navigateDrawer, navigationRef, push } from '../../navigation/navigation-service';
 import type { ActivityStackParamList } from '../../navigation/routes';
 import { store as appStore } from '../../store';
 import { startTestStore } from '../../store/test-store';
 import { UPDATE_ACTIVITIES, type ActivityRecord } from '../../store/activities';
-import { focusedStack } from '../../test-utils/navigation-state';
+import { focusedStack, stackOf } from '../../test-utils/navigation-state';
 import { navigatorUser } from '../../test-utils/navigator-user';
 import { quietFakeTimers } from '../../test-utils/quiet-fake-timers';
 import { recordingUser } from '../../test-utils/recording-user';
@@ -111,6 +111,25 @@ describe('ActivityScreen', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(focusedStack()).toEqual(['Home', 'WebView']);
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ ...page, activity_id: 1 });
+  });
+
+  it('opens "Account/SetName" back at the name step the Account stack already holds, with the activity', async () => {
+    setGlobals(navigatorUser());
+    appStore.dispatch({
+      type: UPDATE_ACTIVITIES,
+      activities: [{ ...activity(1, 'account', 'Account/SetName'), props: {} }],
+    });
+    render(<AppNavigator />);
+    await screen.findByTestId('placeholder-Home');
+    act(() => navigateDrawer('Account', { screen: 'Account' }));
+    act(() => push('SetName', { activity_id: null }));
+    act(() => push('SetGender', { activity_id: null }));
+    act(() => navigateDrawer('Activity'));
+    const list = await screen.findByTestId('activity-screen');
+    fireEvent.press(within(list).getByTestId('complete-profile-card'));
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    expect(stackOf('Account')).toEqual(['Account', 'SetName']);
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ activity_id: 1 });
   });
 
   it.each([

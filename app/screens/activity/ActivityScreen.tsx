@@ -1,4 +1,4 @@
-import { CommonActions, useNavigation } from '@react-navigation/native';
+import { useNavigation } from '@react-navigation/native';
 import { useEffect, type ReactNode } from 'react';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
@@ -17,6 +17,7 @@ import { logEvent } from '../../core/background-call';
 import { globals } from '../../core/globals';
 import { isRecord } from '../../core/is-record';
 import { text } from '../../core/text';
+import { navigateAction } from '../../navigation/navigation-service';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import { useAppSelector } from '../../store';
 import { selectActivities } from '../../store/activities';
@@ -56,7 +57,7 @@ export default function ActivityScreen() {
   useEffect(() => logEvent('activity_screen'), []);
 
   const open = (activity: Activity) =>
-    _goToActivity(activity, (name, params) => navigation.dispatch(CommonActions.navigate(name, params)));
+    _goToActivity(activity, (name, params) => navigation.dispatch(navigateAction(name, params)));
 
   const lang = globals.user.lang ?? 'en';
   return (
