@@ -118,17 +118,50 @@ test("in a phone's browser a reader panel closes when a finger scrolls the chapt
   assert.deepEqual(errors, []);
 });
 
-test('a chapter opened without a chosen verse slides its title row out of view once the list can move', async () => {
-  const { page, errors, console: lines } = await h.newPage({ locale: 'en-US' });
-  await openJohnThree(page, lines);
+// Verse 1 of the chapter on top stands whole between the floating header and the bottom of the list.
+async function expectVerseOneClear(page: Page, verseOne: string, top: number) {
+  const title = verseOne;
   const verses = page.getByTestId('chapter-verses').filter({ visible: true });
   await waitForRest(verses);
   const scrolled = await verses.evaluate((list) => ({
     top: list.scrollTop,
     room: list.scrollHeight - list.clientHeight,
+    bottom: list.getBoundingClientRect().bottom,
   }));
-  assert.ok(scrolled.room > 30, `a chapter taller than the screen, ${scrolled.room} px more`);
-  assert.equal(scrolled.top, 30);
-  await h.screenshot(page, 'bible-reader-8-title-row-out');
-  assert.deepEqual(errors, []);
-});
+  assert.ok(scrolled.room > top, `${title}: a chapter taller than the screen, ${scrolled.room} px more`);
+  assert.equal(scrolled.top, top, `${title}: the title row slid out`);
+  const header = await page.getByTestId('floating-header').filter({ visible: true }).boundingBox();
+  const verse = await shown(page, verseOne).boundingBox();
+  assert.ok(header && verse, title);
+  assert.ok(
+    verse.y >= header.y + header.height && verse.y + verse.height <= scrolled.bottom,
+    `${title}: verse 1 at ${verse.y}-${verse.y + verse.height}, the header ends at ${header.y + header.height}`,
+  );
+}
+
+const CHAPTERS_AT_THEIR_TOP: {
+  lang: 'en' | 'es' | 'pt';
+  locale: string;
+  bookId: number;
+  verseOne: string;
+}[] = [
+  { lang: 'en', locale: 'en-US', bookId: 43, verseOne: 'Sample text to read offline: John 3:1.' },
+  { lang: 'es', locale: 'es-ES', bookId: 50, verseOne: 'Texto de ejemplo para leer sin conexión: Juan 3:1.' },
+  { lang: 'pt', locale: 'pt-BR', bookId: 43, verseOne: 'Texto de exemplo para ler sem conexão: João 3:1.' },
+];
+
+for (const { lang, locale, bookId, verseOne } of CHAPTERS_AT_THEIR_TOP) {
+  test(`in ${lang}, a chapter opened at its top slides its title row out, verse 1 whole below the header`, async () => {
+    const { page, errors, console: lines } = await h.newPage({ locale });
+    await seedUser(page, { lang });
+    await page.goto(h.web.url);
+    await waitForConsole(lines, 'GOT DB!', 0, START_TIMEOUT_MS);
+    await page.getByTestId('main-menu-bible-button').click();
+    await page.getByTestId(`plus-${bookId}`).click({ timeout: CHAPTER_TIMEOUT_MS });
+    await page.getByTestId(`chapter-${bookId}-3`).click();
+    await shown(page, verseOne).waitFor({ timeout: CHAPTER_TIMEOUT_MS });
+    await expectVerseOneClear(page, verseOne, 30);
+    await h.screenshot(page, `bible-reader-8-title-row-out-${lang}`);
+    assert.deepEqual(errors, []);
+  });
+}

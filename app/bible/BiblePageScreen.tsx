@@ -23,6 +23,7 @@ import BibleSearchModal from './BibleSearchModal';
 import ChapterSidebar from './ChapterSidebar';
 import type { ReaderPosition } from './chapter-loading';
 import FavoriteVersesSheet from './FavoriteVersesSheet';
+import { floatingHeader } from './floating-header';
 import NextChapterButton from './NextChapterButton';
 import ReadingSettingsPanel from './ReadingSettingsPanel';
 import { bibleTextFonts, readerTheme, themes } from './reader-theme';
@@ -40,9 +41,6 @@ const BATCH_SIZE = 5;
 const WINDOW_SCREENS = 3;
 // While a verse is selected its entry must exist however far down it is.
 const WINDOW_SCREENS_SELECTED = 41;
-const HEADER_HEIGHT = scale(70);
-const HEADER_SHOWN_AT_FIRST = 100;
-const HEADER_SHOWN_AT = 30;
 
 type Props = NativeStackScreenProps<PageStackParamList, 'Page'>;
 
@@ -133,9 +131,10 @@ export default function BiblePageScreen({ navigation, route }: Props) {
     [scrollY, scrollGesture],
   );
 
+  const header = floatingHeader(Number(chapter));
   const headerTranslateY = scrollY.interpolate({
-    inputRange: [0, chapter === 1 ? HEADER_SHOWN_AT_FIRST : HEADER_SHOWN_AT],
-    outputRange: [-HEADER_HEIGHT, 0],
+    inputRange: [0, header.shownAt],
+    outputRange: [-header.height, 0],
     extrapolate: 'clamp',
   });
 
@@ -146,7 +145,7 @@ export default function BiblePageScreen({ navigation, route }: Props) {
     if (!loaded) return null;
     const { currentPage, prevItem } = loaded;
     return (
-      <Animated.View style={{ opacity }}>
+      <Animated.View style={{ opacity, minHeight: header.titleRowMinHeight }}>
         <View style={styles.strip}>
           {prevItem ? (
             <TouchableOpacity
@@ -243,9 +242,14 @@ export default function BiblePageScreen({ navigation, route }: Props) {
         {loaded ? (
           <Animated.View
             pointerEvents="none"
+            testID="floating-header"
             style={[
               styles.floatingHeader,
-              { backgroundColor: theme.background, transform: [{ translateY: headerTranslateY }] },
+              {
+                height: header.height,
+                backgroundColor: theme.background,
+                transform: [{ translateY: headerTranslateY }],
+              },
             ]}
           >
             <AppText style={[styles.floatingTitle, { color: theme.text }]}>
@@ -322,7 +326,6 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: HEADER_HEIGHT,
     justifyContent: 'flex-end',
     alignItems: 'center',
     paddingBottom: scale(12),

@@ -5,13 +5,12 @@ import type { ScrollGestureStart } from '../components/kit/scroll-gesture';
 import { useScreenTimers } from '../components/kit/use-screen-timers';
 import type { PageParams } from '../navigation/routes';
 import type { ChapterRequest, LoadedChapter } from './chapter-loading';
+import { floatingHeader } from './floating-header';
 import { useTitleRowScroll } from './use-title-row-scroll';
 import type { VerseRecord } from './VerseRow';
 
 export const VERSE_SCROLL_DELAY_MS = 500;
 const TALL_VERSE = 150;
-const HIDE_HEADER_OFFSET_FIRST = 50;
-const HIDE_HEADER_OFFSET = 30;
 
 interface VerseScrollOptions {
   request: ChapterRequest;
@@ -71,7 +70,7 @@ export function useVerseScroll({
     if (verse.verse === highlightVerse) {
       later(VERSE_SCROLL_DELAY_MS, () => scrollToVerse(verse.verse));
     } else if (highlightVerse === null && index === 2) {
-      titleRow.request(chapter === 1 ? HIDE_HEADER_OFFSET_FIRST : HIDE_HEADER_OFFSET);
+      titleRow.request(floatingHeader(Number(chapter)).titleRowScroll);
     }
   };
 
