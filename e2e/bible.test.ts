@@ -147,3 +147,30 @@ test('the Bible from its first download to a searched verse', async () => {
 
   assert.deepEqual(errors, []);
 });
+
+for (const [kind, name] of [
+  ['http500', 'answered 500'],
+  ['cut', 'cut off'],
+] as const) {
+  test(`a Bible download ${name} says so, and its retry downloads the Bible`, async () => {
+    await h.reset();
+    await h.injectFault('bible/bible-en.sqlite', 1, kind);
+    const { page, errors } = await h.newPage();
+    await seedUser(page);
+    await page.goto(h.web.url);
+
+    await page.getByTestId('main-menu-bible-button').click({ timeout: 60_000 });
+    await page.getByText('Error while loading contents.').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Initializing the Bible. Please wait...').count(), 0);
+    await page.waitForTimeout(600);
+    await h.screenshot(page, `bible-download-failed-${kind}`);
+
+    await page.getByRole('button', { name: 'RETRY' }).click();
+    await page.getByTestId('book-43').waitFor({ timeout: 30_000 });
+    assert.equal(await page.getByText('Error while loading contents.').count(), 0);
+    await h.screenshot(page, `bible-download-retried-${kind}`);
+    const downloads = (await h.requestLog()).filter((entry) => entry.path === 'bible/bible-en.sqlite');
+    assert.equal(downloads.length, 2);
+    assert.deepEqual(errors, []);
+  });
+}

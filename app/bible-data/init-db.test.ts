@@ -5,9 +5,11 @@ import type { AddressInfo } from 'node:net';
 
 import { buildBible } from '../../tools/sample-backend/bible/build-bible';
 import { globals } from '../core/globals';
+import type { Backend } from '../core/backend';
 import { USER_DATA_KEY, User } from '../core/user';
 import { files } from '../platform/files';
 import { sqlite } from '../platform/sqlite';
+import { retryBibleDownload } from '../store/bible-actions';
 import { startTestStore } from '../store/test-store';
 import type { BibleDatabase } from './database';
 import { bibleFolder, initDb } from './init-db';
@@ -218,7 +220,7 @@ describe('openBible', () => {
 
     await expect(openBible(store.dispatch, store.getState)).resolves.toBe(false);
     expect(globals.db).toBeNull();
-    expect(store.getState().bible.dbReady).toBe(false);
+    expect(store.getState().bible).toMatchObject({ dbReady: false, downloadFailed: true });
     expect(console.log).toHaveBeenCalledWith(line, ...(path ? [] : [expect.any(Error)]));
   });
 
@@ -246,9 +248,64 @@ describe('openBible', () => {
 
     await expect(startup).resolves.toBe(false);
     await expect(change).resolves.toBe(true);
+    expect(store.getState().bible.downloadFailed).toBe(false);
     expect(await bookCount(globals.db ?? false)).toBe(66);
     const opened = await Promise.all(jest.mocked(sqlite.openDatabase).mock.results.map((r) => r.value));
     const stale = opened.find((db) => db !== globals.db);
     await expect(stale.getAllAsync('SELECT 1', [])).rejects.toThrow(/closed/);
+  });
+});
+
+describe('retryBibleDownload', () => {
+  it.each([
+    ['a 500', (response: http.ServerResponse) => response.writeHead(500).end('injected fault')],
+    [
+      'a transfer cut off',
+      (response: http.ServerResponse) => {
+        response.writeHead(200, { 'content-length': bytes.en.length });
+        response.write(bytes.en.subarray(0, 70_000), () => response.destroy());
+      },
+    ],
+  ])('after %s downloads again, the old file kept until the new one is whole', async (_, failure) => {
+    const { store } = await startTestStore();
+    user.storageBibleRemoteInfo({ version: 3, download_url: `${base}/es` });
+    await initDb(jest.fn());
+    const before = await readFile(dbFile('es'));
+    routes.set('/es-v4', failure);
+    user.storageBibleRemoteInfo({ version: 4, download_url: `${base}/es-v4` });
+    await openBible(store.dispatch, store.getState);
+    expect(store.getState().bible).toMatchObject({ dbReady: false, downloadFailed: true });
+
+    const next = heldBack(bytes.en);
+    routes.set('/es-v4', next.route);
+    const retry = store.dispatch(retryBibleDownload());
+    await next.requested;
+    const during = store.getState().bible;
+    const oldFileKept = (await readFile(dbFile('es'))).equals(before);
+    next.release();
+    expect(during).toMatchObject({ downloadFailed: false, downloadProgress: 0 });
+    expect(oldFileKept).toBe(true);
+
+    await expect(retry).resolves.toBe(true);
+    expect(await bookCount(globals.db ?? false)).toBe(66);
+    expect(store.getState().bible).toMatchObject({ dbReady: true, downloadFailed: false });
+    expect(user.bible_version).toBe(4);
+  });
+
+  it('without the file address loads first; a load that fails too leaves the failure shown', async () => {
+    const { store } = await startTestStore();
+    const load = jest
+      .fn()
+      .mockRejectedValueOnce(new Error('no network'))
+      .mockImplementationOnce(async () =>
+        user.storageBibleRemoteInfo({ version: 3, download_url: `${base}/es` }),
+      );
+    user.backend = { load } as unknown as Backend;
+
+    await expect(store.dispatch(retryBibleDownload())).resolves.toBe(false);
+    expect(store.getState().bible.downloadFailed).toBe(true);
+    await expect(store.dispatch(retryBibleDownload())).resolves.toBe(true);
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(await bookCount(globals.db ?? false)).toBe(73);
   });
 });

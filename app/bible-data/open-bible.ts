@@ -1,7 +1,7 @@
 import { globals } from '../core/globals';
 import { report } from '../core/report';
 import type { Timer } from '../core/timer';
-import { BIBLE_DOWNLOAD_PROGRESS_DONE } from '../store/bible';
+import { BIBLE_DOWNLOAD_PROGRESS_DONE, BIBLE_DOWNLOAD_PROGRESS_FAILED } from '../store/bible';
 import { bibleProgressReporter } from '../store/bible-progress';
 import type { AppAction, RootState } from '../store/index';
 import { initDb } from './init-db';
@@ -18,19 +18,24 @@ function note(mark: Timer | undefined, line: string): void {
   else console.log(line);
 }
 
-// Opens the current language's Bible and tells the store; resolves true once it is in the global `db`.
-// Never rejects. A result that arrives after the language changed again is closed and dropped.
+// Opens the current language's Bible and tells the store; resolves true once it is in the global `db`, and
+// marks the store failed when it could not open. Never rejects. A result that arrives after the language
+// changed again is closed and dropped, and its failure is not the new language's.
 export async function openBible(
   dispatch: (action: AppAction) => unknown,
   getState: () => RootState,
   { mark, offline = false }: OpenBibleOptions = {},
 ): Promise<boolean> {
   const lang = globals.user.lang;
+  const failed = () => {
+    if (globals.user.lang === lang) dispatch({ type: BIBLE_DOWNLOAD_PROGRESS_FAILED });
+    return false;
+  };
   try {
     const db = await initDb(bibleProgressReporter(dispatch, getState, mark), { offline });
     if (db === false) {
       console.log('Error getting DB');
-      return false;
+      return failed();
     }
     if (globals.user.lang !== lang) {
       console.log(`openBible: the ${lang} Bible opened after a language change; closing it`);
@@ -45,6 +50,6 @@ export async function openBible(
     mark?.mark('error getting DB');
     console.log('Error getting DB', error);
     report(error);
-    return false;
+    return failed();
   }
 }

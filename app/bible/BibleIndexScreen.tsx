@@ -12,8 +12,8 @@ import { executeSql } from '../bible-data/execute-sql';
 import type { BibleStackParamList } from '../navigation/routes';
 import StatusBarWhenFocused from '../navigation/StatusBarWhenFocused';
 import { useAppDispatch, useAppSelector } from '../store';
-import { favoritesByDate, selectDbReady, selectDownloadProgress } from '../store/bible';
-import { removeFavorite } from '../store/bible-actions';
+import { favoritesByDate, selectDbReady, selectDownloadFailed, selectDownloadProgress } from '../store/bible';
+import { removeFavorite, retryBibleDownload } from '../store/bible-actions';
 import { t } from '../translations';
 import BibleBookList, { type BibleBookListHandle } from './BibleBookList';
 import BibleHeaderBar, { BIBLE_PAGE_COLOR } from './BibleHeaderBar';
@@ -42,6 +42,7 @@ interface IndexState {
 export default function BibleIndexScreen({ navigation }: Props) {
   const dbReady = useAppSelector(selectDbReady);
   const progress = useAppSelector(selectDownloadProgress);
+  const failed = useAppSelector(selectDownloadFailed);
   const favorites = useAppSelector(favoritesByDate);
   const dispatch = useAppDispatch();
   const [state, setState] = useState<IndexState>({
@@ -101,7 +102,15 @@ export default function BibleIndexScreen({ navigation }: Props) {
   }, [dbReady, selectBooks]);
 
   if (state.loading) {
-    return <BibleLoadingView dbReady={dbReady} progress={progress} navigation={navigation} />;
+    return (
+      <BibleLoadingView
+        dbReady={dbReady}
+        progress={progress}
+        failed={failed}
+        onRetry={() => void dispatch(retryBibleDownload())}
+        navigation={navigation}
+      />
+    );
   }
 
   const header = (

@@ -1,35 +1,55 @@
-import { render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 
 import BibleLoadingView from './BibleLoadingView';
 import { withAnimationTimers } from './test-fixtures';
 
 const navigation = { goBack: jest.fn(), isFocused: () => true, addListener: () => () => {} };
+const onRetry = jest.fn();
 
-function renderView(dbReady: boolean, progress: number) {
-  render(<BibleLoadingView dbReady={dbReady} progress={progress} navigation={navigation} />);
-}
+const view = (dbReady: boolean, progress: number, failed = false) => (
+  <BibleLoadingView
+    dbReady={dbReady}
+    progress={progress}
+    failed={failed}
+    onRetry={onRetry}
+    navigation={navigation}
+  />
+);
 
 const lineWidth = () => StyleSheet.flatten(screen.getByTestId('download-progress').props.style).width;
+const WAIT_TEXT = 'Initializing the Bible. Please wait...';
 
 withAnimationTimers();
 
 describe('BibleLoadingView', () => {
   it('draws no progress line at 0, half the width at 0.5 and all of it at 1', () => {
-    renderView(false, 0);
+    render(view(false, 0));
     expect(screen.queryByTestId('download-progress')).toBeNull();
-    screen.rerender(<BibleLoadingView dbReady={false} progress={0.5} navigation={navigation} />);
+    screen.rerender(view(false, 0.5));
     expect(lineWidth()).toBe('50%');
-    screen.rerender(<BibleLoadingView dbReady progress={1} navigation={navigation} />);
+    screen.rerender(view(true, 1));
     expect(lineWidth()).toBe('100%');
   });
 
   it('tells the user to wait until the database is open, then keeps only the dark layer', () => {
-    renderView(false, 0.3);
-    expect(screen.getByText('Initializing the Bible. Please wait...')).toBeTruthy();
-    screen.rerender(<BibleLoadingView dbReady progress={1} navigation={navigation} />);
-    expect(screen.queryByText('Initializing the Bible. Please wait...')).toBeNull();
+    render(view(false, 0.3));
+    expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
+    screen.rerender(view(true, 1));
+    expect(screen.queryByText(WAIT_TEXT)).toBeNull();
     expect(screen.getByTestId('loading-veil')).toBeTruthy();
     expect(screen.getAllByTestId('fading-placeholder')).toHaveLength(15);
+  });
+
+  it('says that the Bible failed, keeps the line where it stopped and retries on request', () => {
+    render(view(false, 0.4, true));
+    expect(screen.queryByText(WAIT_TEXT)).toBeNull();
+    expect(screen.getByText('Error while loading contents.')).toBeTruthy();
+    expect(lineWidth()).toBe('40%');
+    fireEvent.press(screen.getByRole('button', { name: 'RETRY' }));
+    expect(onRetry).toHaveBeenCalledTimes(1);
+    screen.rerender(view(false, 0));
+    expect(screen.getByText(WAIT_TEXT)).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'RETRY' })).toBeNull();
   });
 });

@@ -3,6 +3,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import AppText from '../components/kit/AppText';
 import FadingPlaceholder from '../components/cards/FadingPlaceholder';
+import RoundButton from '../components/kit/RoundButton';
 import { scale, widthPercent } from '../components/kit/scale';
 import { colors, fonts } from '../components/kit/theme';
 import StatusBarWhenFocused, { type FocusHandle } from '../navigation/StatusBarWhenFocused';
@@ -17,13 +18,16 @@ const BAR_COLOR = 'rgba(255, 255, 255, 0.2)';
 interface Props {
   dbReady: boolean;
   progress: number;
+  // The Bible could not be opened: say so and offer another try.
+  failed: boolean;
+  onRetry: () => void;
   navigation: FocusHandle & { goBack: () => void };
 }
 
 const coverWidth = () => widthPercent(85);
 
 // The shape of the book list while the Bible is downloaded or opened; the download goes on behind it.
-export default function BibleLoadingView({ dbReady, progress, navigation }: Props) {
+export default function BibleLoadingView({ dbReady, progress, failed, onRetry, navigation }: Props) {
   return (
     <View style={styles.page}>
       <StatusBarWhenFocused style="light" translucent backgroundColor="transparent" navigation={navigation} />
@@ -59,7 +63,16 @@ export default function BibleLoadingView({ dbReady, progress, navigation }: Prop
           ))}
         </ScrollView>
         <View style={styles.veil} testID="loading-veil">
-          {dbReady ? null : <AppText style={styles.text}>{t('bible_loading_text')}</AppText>}
+          {failed ? (
+            <>
+              <AppText style={styles.text}>{t('content_load_fail')}</AppText>
+              <View style={styles.retry}>
+                <RoundButton style="white" text={t('retry')} onPress={onRetry} testID="bible-retry" />
+              </View>
+            </>
+          ) : dbReady ? null : (
+            <AppText style={styles.text}>{t('bible_loading_text')}</AppText>
+          )}
         </View>
       </View>
     </View>
@@ -84,4 +97,5 @@ const styles = StyleSheet.create({
     paddingHorizontal: scale(40),
   },
   text: { color: colors.white, fontFamily: fonts.semibold, fontSize: scale(15), textAlign: 'center' },
+  retry: { marginTop: scale(24), alignSelf: 'stretch' },
 });

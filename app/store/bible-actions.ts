@@ -12,6 +12,7 @@ import {
   BIBLE_DARK_MODE_OFF,
   BIBLE_DARK_MODE_ON,
   BIBLE_DARK_MODE_TOGGLE,
+  BIBLE_DOWNLOAD_PROGRESS_RETRY,
   BIBLE_FAVORITES_ADD,
   BIBLE_FAVORITES_INIT,
   BIBLE_FAVORITES_REMOVE,
@@ -114,6 +115,20 @@ export function switchBibleLang({ offline = false }: Pick<OpenBibleOptions, 'off
     return (await openBible(dispatch, getState, { mark: timer, offline })) ? true : undefined;
   };
 }
+
+// Tries again after the Bible failed to open: downloads it when due, the file on the device staying as it was
+// until a new one is whole. Without the file's address (the start-up load failed) a load comes first; if
+// that fails too, whatever file the device has still opens. Resolves true once open; never rejects.
+export const retryBibleDownload = (): AppThunk<Promise<boolean>> => async (dispatch, getState) => {
+  dispatch({ type: BIBLE_DOWNLOAD_PROGRESS_RETRY });
+  const user = globals.user;
+  if (user.remote_bible_info === undefined) {
+    await user.backend
+      ?.load()
+      .catch((error: unknown) => console.log('retryBibleDownload: the load failed', error));
+  }
+  return openBible(dispatch, getState);
+};
 
 export const fetchFavorites = (): AppThunk => (dispatch, getState) => {
   dispatch({ type: BIBLE_FAVORITES_INIT, payload: selectFavorites(getState()) });

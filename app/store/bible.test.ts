@@ -3,7 +3,9 @@ import {
   BIBLE_DARK_MODE_ON,
   BIBLE_DARK_MODE_TOGGLE,
   BIBLE_DOWNLOAD_PROGRESS_DONE,
+  BIBLE_DOWNLOAD_PROGRESS_FAILED,
   BIBLE_DOWNLOAD_PROGRESS_RESET,
+  BIBLE_DOWNLOAD_PROGRESS_RETRY,
   BIBLE_DOWNLOAD_PROGRESS_UPDATE,
   BIBLE_FAVORITES_ADD,
   BIBLE_FAVORITES_INIT,
@@ -95,6 +97,30 @@ describe('bible reducer', () => {
         { type: BIBLE_DOWNLOAD_PROGRESS_RESET },
       ],
       { dbReady: false, downloadProgress: 0, favorites: [], darkMode: true },
+    ],
+    [
+      'FAILED keeps the progress where the download stopped',
+      [{ type: BIBLE_DOWNLOAD_PROGRESS_UPDATE, payload: 0.46 }, { type: BIBLE_DOWNLOAD_PROGRESS_FAILED }],
+      { dbReady: false, downloadProgress: 0.46, downloadFailed: true },
+    ],
+    [
+      'RETRY starts the progress again',
+      [
+        { type: BIBLE_DOWNLOAD_PROGRESS_UPDATE, payload: 0.46 },
+        { type: BIBLE_DOWNLOAD_PROGRESS_FAILED },
+        { type: BIBLE_DOWNLOAD_PROGRESS_RETRY },
+      ],
+      { dbReady: false, downloadProgress: 0, downloadFailed: false },
+    ],
+    [
+      'DONE clears a failure',
+      [{ type: BIBLE_DOWNLOAD_PROGRESS_FAILED }, { type: BIBLE_DOWNLOAD_PROGRESS_DONE }],
+      { dbReady: true, downloadFailed: false },
+    ],
+    [
+      'RESET clears a failure',
+      [{ type: BIBLE_DOWNLOAD_PROGRESS_FAILED }, { type: BIBLE_DOWNLOAD_PROGRESS_RESET }],
+      { downloadFailed: false },
     ],
   ])('%s', async (_label, actions, expected) => {
     const state = await stateAfter(...actions);

@@ -16,6 +16,8 @@ export interface FavoriteVerse {
 export interface BibleState {
   dbReady: boolean;
   downloadProgress: number;
+  // The last try to open the database failed (its download, most often); a retry clears it.
+  downloadFailed: boolean;
   favorites: readonly FavoriteVerse[];
   fontFamily: number;
   fontSize: number;
@@ -28,6 +30,7 @@ export type BibleReaderSettings = Pick<BibleState, 'fontFamily' | 'fontSize' | '
 export const initialBibleState: BibleState = {
   dbReady: false,
   downloadProgress: 0,
+  downloadFailed: false,
   favorites: [],
   fontFamily: 0,
   fontSize: 16,
@@ -40,6 +43,8 @@ export const BIBLE_MIN_FONT_SIZE = 1;
 export const BIBLE_DOWNLOAD_PROGRESS_RESET = 'BIBLE/DOWNLOAD_PROGRESS/RESET';
 export const BIBLE_DOWNLOAD_PROGRESS_UPDATE = 'BIBLE/DOWNLOAD_PROGRESS/UPDATE';
 export const BIBLE_DOWNLOAD_PROGRESS_DONE = 'BIBLE/DOWNLOAD_PROGRESS/DONE';
+export const BIBLE_DOWNLOAD_PROGRESS_FAILED = 'BIBLE/DOWNLOAD_PROGRESS/FAILED';
+export const BIBLE_DOWNLOAD_PROGRESS_RETRY = 'BIBLE/DOWNLOAD_PROGRESS/RETRY';
 export const BIBLE_FAVORITES_INIT = 'BIBLE/FAVORITES/INIT';
 export const BIBLE_FAVORITES_ADD = 'BIBLE/FAVORITES/ADD';
 export const BIBLE_FAVORITES_REMOVE = 'BIBLE/FAVORITES/REMOVE';
@@ -54,6 +59,8 @@ export type BibleAction =
   | { type: typeof BIBLE_DOWNLOAD_PROGRESS_RESET }
   | { type: typeof BIBLE_DOWNLOAD_PROGRESS_UPDATE; payload: number }
   | { type: typeof BIBLE_DOWNLOAD_PROGRESS_DONE }
+  | { type: typeof BIBLE_DOWNLOAD_PROGRESS_FAILED }
+  | { type: typeof BIBLE_DOWNLOAD_PROGRESS_RETRY }
   | { type: typeof BIBLE_FAVORITES_INIT; payload: readonly FavoriteVerse[] }
   | { type: typeof BIBLE_FAVORITES_ADD; payload: FavoriteVerse }
   // The id is compared strictly: the text "12" is not the verse 12.
@@ -69,11 +76,15 @@ export type BibleAction =
 export function bibleReducer(state: BibleState = initialBibleState, action: BibleAction): BibleState {
   switch (action.type) {
     case BIBLE_DOWNLOAD_PROGRESS_RESET:
-      return { ...state, dbReady: false, downloadProgress: 0, favorites: [] };
+      return { ...state, dbReady: false, downloadProgress: 0, downloadFailed: false, favorites: [] };
     case BIBLE_DOWNLOAD_PROGRESS_UPDATE:
       return { ...state, downloadProgress: action.payload };
     case BIBLE_DOWNLOAD_PROGRESS_DONE:
-      return { ...state, dbReady: true, downloadProgress: 1 };
+      return { ...state, dbReady: true, downloadProgress: 1, downloadFailed: false };
+    case BIBLE_DOWNLOAD_PROGRESS_FAILED:
+      return { ...state, downloadFailed: true };
+    case BIBLE_DOWNLOAD_PROGRESS_RETRY:
+      return { ...state, downloadProgress: 0, downloadFailed: false };
     case BIBLE_FAVORITES_INIT:
       return { ...state, favorites: action.payload };
     case BIBLE_FAVORITES_ADD:
@@ -101,6 +112,7 @@ export function bibleReducer(state: BibleState = initialBibleState, action: Bibl
         ...action.payload?.bible,
         dbReady: false,
         downloadProgress: 0,
+        downloadFailed: false,
         favorites: [],
       };
     default:
@@ -111,6 +123,7 @@ export function bibleReducer(state: BibleState = initialBibleState, action: Bibl
 export const selectBible = (state: RootState): BibleState => state.bible;
 export const selectDbReady = (state: RootState): boolean => state.bible.dbReady;
 export const selectDownloadProgress = (state: RootState): number => state.bible.downloadProgress;
+export const selectDownloadFailed = (state: RootState): boolean => state.bible.downloadFailed;
 export const selectFavorites = (state: RootState): readonly FavoriteVerse[] => state.bible.favorites;
 export const selectFontFamily = (state: RootState): number => state.bible.fontFamily;
 export const selectFontSize = (state: RootState): number => state.bible.fontSize;

@@ -6,6 +6,7 @@ import {
   BIBLE_DARK_MODE_ON,
   BIBLE_FAVORITES_ADD,
   BIBLE_DOWNLOAD_PROGRESS_DONE,
+  BIBLE_DOWNLOAD_PROGRESS_FAILED,
   BIBLE_FONT_FAMILY_NUM_UPDATE,
 } from './bible';
 import { reading } from './content-fixtures';
@@ -47,6 +48,7 @@ describe('restart', () => {
     for (let step = 0; step < 4; step += 1) first.store.dispatch({ type: 'BIBLE/FONT/ENLARGE' });
     first.store.dispatch({ type: BIBLE_DARK_MODE_ON });
     first.store.dispatch({ type: BIBLE_DOWNLOAD_PROGRESS_DONE });
+    first.store.dispatch({ type: BIBLE_DOWNLOAD_PROGRESS_FAILED });
     first.store.dispatch({
       type: BIBLE_FAVORITES_ADD,
       payload: {
@@ -73,6 +75,7 @@ describe('restart', () => {
     expect(bible).toEqual({
       dbReady: false,
       downloadProgress: 0,
+      downloadFailed: false,
       favorites: [],
       fontFamily: 3,
       fontSize: 20,

@@ -198,3 +198,29 @@ it('sends broken records beside the good ones while the broken content switch is
   server.setBrokenContent(false);
   expect(await load()).toEqual(good);
 });
+
+describe('faults on the Bible file, each once', () => {
+  const bibleUrl = () => `${server.url}/bible/bible-pt.sqlite`;
+  const isSqlite = (bytes: Uint8Array) => Buffer.from(bytes.subarray(0, 15)).toString() === 'SQLite format 3';
+
+  it.each([
+    ['http500', 500],
+    ['not-json', 200],
+  ] as const)(
+    '"%s" answers %i without the database',
+    async (kind, status) => {
+      server.injectFault({ path: 'bible/bible-pt.sqlite', count: 1, kind });
+      const answer = await httpFetch(bibleUrl());
+      expect(answer.status).toBe(status);
+      expect(isSqlite(answer.bytes())).toBe(false);
+      expect(isSqlite((await httpFetch(bibleUrl())).bytes())).toBe(true);
+    },
+    30_000,
+  );
+
+  it('"cut" breaks the transfer off partway', async () => {
+    server.injectFault({ path: 'bible/bible-pt.sqlite', count: 1, kind: 'cut' });
+    await expect(httpFetch(bibleUrl())).rejects.toThrow();
+    expect(isSqlite((await httpFetch(bibleUrl())).bytes())).toBe(true);
+  }, 30_000);
+});

@@ -14,8 +14,10 @@ const API_PREFIX = '/v1/';
 const MAX_BODY_BYTES = 1_000_000;
 
 // 'ok-empty' answers status "ok" with an empty record, as a backend that took a post but sent nothing back.
-// 'slow' applies to the Bible file only: its pieces go out some hundreds of milliseconds apart.
-export type FaultKind = 'http500' | 'hang' | 'not-json' | 'status-error' | 'ok-empty' | 'slow';
+// 'slow' applies to the Bible file only: its pieces go out some hundreds of milliseconds apart. 'cut' closes
+// the connection partway: an API call gets no answer, the Bible file stops after its first third.
+// On the Bible file 'http500' answers status 500 and 'not-json' a web page instead of the database.
+export type FaultKind = 'http500' | 'hang' | 'not-json' | 'status-error' | 'ok-empty' | 'slow' | 'cut';
 
 export interface Fault {
   path: string;
@@ -44,7 +46,15 @@ export interface SampleBackend {
   api: SampleApi;
 }
 
-const FAULT_KINDS: readonly FaultKind[] = ['http500', 'hang', 'not-json', 'status-error', 'ok-empty', 'slow'];
+const FAULT_KINDS: readonly FaultKind[] = [
+  'http500',
+  'hang',
+  'not-json',
+  'status-error',
+  'ok-empty',
+  'slow',
+  'cut',
+];
 
 const CORS_HEADERS: Record<string, string> = {
   'Access-Control-Allow-Origin': '*',
@@ -74,7 +84,14 @@ const FILE_CHUNK_INTERVAL_MS = 20;
 // A slow network, so a browser test can watch a first download.
 const SLOW_FILE_CHUNK_INTERVAL_MS = 400;
 
-function sendInPieces(res: ServerResponse, bytes: Uint8Array, type: string, intervalMs: number): void {
+// `cutAt`: the byte count after which the connection is dropped, as a transfer that breaks off.
+function sendInPieces(
+  res: ServerResponse,
+  bytes: Uint8Array,
+  type: string,
+  intervalMs: number,
+  cutAt = Infinity,
+): void {
   res.writeHead(200, {
     ...CORS_HEADERS,
     'Content-Type': type,
@@ -84,6 +101,10 @@ function sendInPieces(res: ServerResponse, bytes: Uint8Array, type: string, inte
   let offset = 0;
   const next = () => {
     if (res.destroyed) return;
+    if (offset >= cutAt) {
+      res.destroy();
+      return;
+    }
     const end = Math.min(offset + FILE_CHUNK_BYTES, bytes.byteLength);
     res.write(bytes.subarray(offset, end));
     offset = end;
@@ -181,6 +202,7 @@ export async function startSampleBackend(
     }
     const fault = takeFault(endpoint);
     if (fault === 'hang') return;
+    if (fault === 'cut') return void res.destroy();
     if (fault === 'http500') return sendJson(res, 500, { error: 'injected fault' });
     if (fault === 'not-json') return send(res, 200, '<html>not json</html>', 'text/html');
     if (fault === 'status-error') return sendJson(res, 200, envelope(null, 'error', 'injected fault'));
@@ -232,10 +254,13 @@ export async function startSampleBackend(
       const bible = /^\/bible\/bible-(es|en|pt)\.sqlite$/.exec(path);
       if (bible && req.method === 'GET') {
         log.push({ method: 'GET', path: path.slice(1), query: {}, rawQuery: '', body: null });
-        const slow = takeFault(endpointOf(path)) === 'slow';
-        const interval = slow ? SLOW_FILE_CHUNK_INTERVAL_MS : FILE_CHUNK_INTERVAL_MS;
+        const fault = takeFault(endpointOf(path));
+        if (fault === 'http500') return sendJson(res, 500, { error: 'injected fault' });
+        if (fault === 'not-json') return send(res, 200, '<html>sign in to the network</html>', 'text/html');
+        const interval = fault === 'slow' ? SLOW_FILE_CHUNK_INTERVAL_MS : FILE_CHUNK_INTERVAL_MS;
         const file = await bibleFile(bible[1] as 'es' | 'en' | 'pt');
-        return sendInPieces(res, file, 'application/vnd.sqlite3', interval);
+        const cutAt = fault === 'cut' ? file.byteLength / 3 : Infinity;
+        return sendInPieces(res, file, 'application/vnd.sqlite3', interval, cutAt);
       }
       if (path.startsWith(MARKER_PATH)) {
         log.push({ method: req.method ?? 'GET', path: path.slice(1), query: {}, rawQuery: '', body: null });
