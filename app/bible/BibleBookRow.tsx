@@ -10,7 +10,7 @@ import {
 
 import AppText from '../components/kit/AppText';
 import { scale, widthPercent } from '../components/kit/scale';
-import { useSettleOnOffsets } from '../components/kit/settle-on-offsets';
+import { useStripMouse } from '../components/kit/strip-mouse';
 import { colors, fonts } from '../components/kit/theme';
 import type { Book } from '../bible-data/book';
 import { t } from '../translations';
@@ -54,11 +54,13 @@ const BibleBookRow = forwardRef<BibleBookRowHandle, Props>(function BibleBookRow
   const strip = useRef<FlatList<StripItem>>(null);
   const rest = useRef<ReturnType<typeof setTimeout> | null>(null);
   const offsets = stripSnapOffsets(book.chapters, coverWidth(), boxWidth());
-  const settling = useSettleOnOffsets(offsets, (offset) =>
-    strip.current?.scrollToOffset({ offset, animated: true }),
-  );
+  const mouse = useStripMouse({
+    offsets,
+    scrollTo: (offset, animated) => strip.current?.scrollToOffset({ offset, animated }),
+    wheelNode: () => strip.current?.getScrollableNode(),
+  });
   const slideTo = (offset: number) => {
-    settling.hold();
+    mouse.hold();
     strip.current?.scrollToOffset({ offset, animated: true });
   };
 
@@ -163,8 +165,7 @@ const BibleBookRow = forwardRef<BibleBookRowHandle, Props>(function BibleBookRow
       bounces
       decelerationRate={0}
       snapToOffsets={offsets}
-      onScroll={settling.onScroll}
-      scrollEventThrottle={16}
+      {...mouse.stripProps}
       initialNumToRender={8}
       maxToRenderPerBatch={8}
       windowSize={3}

@@ -3,9 +3,8 @@ import { forwardRef, useImperativeHandle, useRef } from 'react';
 import { ScrollView, StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../components/kit/AppText';
-import { usePointerDrag } from '../components/kit/pointer-drag';
 import { scale, windowSize } from '../components/kit/scale';
-import { useSettleOnOffsets } from '../components/kit/settle-on-offsets';
+import { useStripMouse } from '../components/kit/strip-mouse';
 import { colors, fonts } from '../components/kit/theme';
 import { t } from '../translations';
 
@@ -38,12 +37,11 @@ const FavoriteVerseRow = forwardRef<FavoriteVerseRowHandle, Props>(function Favo
     resetScroll: () => scroller.current?.scrollTo({ x: 0, animated: false }),
   }));
   const { width } = windowSize();
-  const drag = usePointerDrag((x) => scroller.current?.scrollTo({ x, animated: false }));
-  const settling = useSettleOnOffsets(
-    [0, scale(DELETE_WIDTH)],
-    (x) => scroller.current?.scrollTo({ x, animated: true }),
-    { waitWhile: drag.dragging },
-  );
+  // No wheel: a wheel over a row scrolls the list of favourites.
+  const mouse = useStripMouse({
+    offsets: [0, scale(DELETE_WIDTH)],
+    scrollTo: (x, animated) => scroller.current?.scrollTo({ x, animated }),
+  });
   return (
     <View style={styles.line}>
       <ScrollView
@@ -53,14 +51,12 @@ const FavoriteVerseRow = forwardRef<FavoriteVerseRowHandle, Props>(function Favo
         showsHorizontalScrollIndicator={false}
         snapToOffsets={[width]}
         decelerationRate="fast"
-        onScroll={settling.onScroll}
-        scrollEventThrottle={16}
-        {...drag.handlers}
+        {...mouse.stripProps}
       >
         <TouchableOpacity
           accessibilityRole="button"
           onPress={() => {
-            if (!drag.dragged()) handleNavigation();
+            if (!mouse.dragged()) handleNavigation();
           }}
           style={[styles.entry, { width }]}
         >

@@ -4,7 +4,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 import CircleIconButton, { circleButtonSize } from '../kit/CircleIconButton';
 import ReadingCarouselCard, { carouselCardSize } from './ReadingCarouselCard';
 import { scale, useWindowSize } from '../kit/scale';
-import { useSettleOnOffsets } from '../kit/settle-on-offsets';
+import { useStripMouse } from '../kit/strip-mouse';
 import { globals } from '../../core/globals';
 import { navigate } from '../../navigation/navigation-service';
 import type { ReadingRecord } from '../../store/readings';
@@ -24,7 +24,11 @@ export default function ReadingCarousel({ readings }: { readings: readonly Readi
   useWindowSize();
   const offsets = _getSnapToOffsetsVal();
   const strip = useRef<ScrollView>(null);
-  const { onScroll } = useSettleOnOffsets(offsets, (x) => strip.current?.scrollTo({ x, animated: true }));
+  const { stripProps } = useStripMouse({
+    offsets,
+    scrollTo: (x, animated) => strip.current?.scrollTo({ x, animated }),
+    wheelNode: () => strip.current?.getScrollableNode(),
+  });
   const showMore = () => {
     // The reading list scrolls past the readings shown here once it gains focus.
     globals.autoScroll = true;
@@ -33,8 +37,7 @@ export default function ReadingCarousel({ readings }: { readings: readonly Readi
   return (
     <ScrollView
       ref={strip}
-      onScroll={onScroll}
-      scrollEventThrottle={16}
+      {...stripProps}
       horizontal
       showsHorizontalScrollIndicator={false}
       decelerationRate={0}
