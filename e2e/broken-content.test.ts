@@ -3,7 +3,7 @@ import { test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { brokenNotificationPayloads } from '../tools/sample-backend/broken-content';
+import { brokenActivities, brokenNotificationPayloads } from '../tools/sample-backend/broken-content';
 import { makeContent } from '../tools/sample-backend/content';
 import { notificationPayloads } from '../tools/sample-backend/notification-payloads';
 import { BACKEND_URL, harnessPerFile, seedUser, type Harness } from './harness';
@@ -45,6 +45,15 @@ async function openActivities(page: Page, url: string): Promise<void> {
   await page.getByTestId('activity-screen').waitFor();
 }
 
+// The entries of the Activity list, account cards aside.
+function activityIds(page: Page): Promise<string[]> {
+  return page
+    .locator('[data-testid^="activity-"]')
+    .evaluateAll((nodes) =>
+      nodes.map((node) => node.getAttribute('data-testid')!).filter((id) => /^activity-\d+$/.test(id)),
+    );
+}
+
 async function startBroken(h: Harness): Promise<{ page: Page; lines: string[] }> {
   await h.brokenContent(true);
   const { page, console: lines } = await h.newPage({ locale: 'en-US' });
@@ -58,7 +67,6 @@ test('with broken content Home draws its good cards, and each activity opens its
   await openHome(page, h.web.url);
   await page.getByTestId('reading-carousel').first().waitFor();
   await page.getByTestId('article-preview').first().waitFor();
-  await page.getByTestId('web-item-card').first().waitFor();
   await page.waitForTimeout(SETTLE_MS);
   await assertDrawnWell(page, 'Home');
   await h.screenshot(page, 'broken-content-home');
@@ -66,11 +74,7 @@ test('with broken content Home draws its good cards, and each activity opens its
   await openActivities(page, h.web.url);
   await assertDrawnWell(page, 'Activity list');
   await h.screenshot(page, 'broken-content-activity-list');
-  const ids = await page
-    .locator('[data-testid^="activity-"]')
-    .evaluateAll((nodes) =>
-      nodes.map((node) => node.getAttribute('data-testid')!).filter((id) => /^activity-\d+$/.test(id)),
-    );
+  const ids = await activityIds(page);
   const opened: Record<string, string> = {};
   for (const id of ids) {
     if (Object.keys(opened).length > 0) await openActivities(page, h.web.url);
@@ -97,8 +101,68 @@ test('with broken content Home draws its good cards, and each activity opens its
     'activity-907': 'Activity',
     'activity-908': 'Activity',
     'activity-909': 'Activity',
-    'activity-910': 'Activity',
   });
+});
+
+const CARDS = {
+  readings: '[data-testid="reading-carousel"] [role="button"][aria-label="Read"]',
+  articles: '[data-testid="article-preview"]',
+  webPages: '[data-testid="web-item-card"]',
+  // The morning reminder draws the app's own texts, whatever its payload.
+  nightBanners: '[data-testid="reminder-card"]:has([data-testid="night"])',
+  profileBanners: '[data-testid="complete-profile-card"]',
+};
+
+// The cards Home draws of each kind, and the Activity badge. The feed draws only the rows near the screen, so
+// it is walked from top to bottom, each card counted when it first appears.
+async function homeCards(page: Page, url: string): Promise<Record<string, number | string>> {
+  await openHome(page, url);
+  await page.getByTestId('reading-carousel').first().waitFor();
+  await page.waitForTimeout(SETTLE_MS);
+  const counts: Record<string, number> = Object.fromEntries(Object.keys(CARDS).map((kind) => [kind, 0]));
+  const feed = page.getByTestId('home-feed').first();
+  for (let moved = true; moved;) {
+    for (const [kind, selector] of Object.entries(CARDS)) {
+      counts[kind]! += await page.evaluate((found) => {
+        const fresh = Array.from(document.querySelectorAll(`${found}:not([data-counted])`));
+        fresh.forEach((node) => node.setAttribute('data-counted', ''));
+        return fresh.length;
+      }, selector);
+    }
+    moved = await feed.evaluate((list) => {
+      const before = list.scrollTop;
+      list.scrollTop += list.clientHeight / 2;
+      return list.scrollTop > before;
+    });
+    await page.waitForTimeout(200);
+  }
+  return { ...counts, badge: await page.getByTestId('activity-badge').first().innerText() };
+}
+
+test('with broken content Home draws no card of a record with nothing to draw, and the badge does not count one', async () => {
+  const h = harness();
+  const plain = await h.newPage({ locale: 'en-US' });
+  await seedUser(plain.page);
+  const good = await homeCards(plain.page, h.web.url);
+  for (const kind of Object.keys(CARDS)) assert.ok(Number(good[kind]) > 0, `Home draws no ${kind}`);
+
+  const { page, lines } = await startBroken(h);
+  const drawn = await homeCards(page, h.web.url);
+  await h.screenshot(page, 'broken-content-home-cards');
+  // Of the broken activities only those with a title or a subtitle are listed and counted.
+  const titled = brokenActivities().filter(
+    (activity) =>
+      typeof activity === 'object' &&
+      activity !== null &&
+      'title' in activity &&
+      typeof activity.title === 'string',
+  );
+  assert.deepEqual(drawn, { ...good, badge: String(Number(good.badge) + titled.length) });
+  assert.ok(lines.some((line) => line.startsWith('feed: left out')));
+
+  await openActivities(page, h.web.url);
+  const cards = await page.getByTestId('activity-screen').getByTestId('complete-profile-card').count();
+  assert.equal(String((await activityIds(page)).length + cards), drawn.badge);
 });
 
 test('with broken content the reading list, a reading and an article draw without the broken fields', async () => {

@@ -1,7 +1,7 @@
 import { hasText, hasTextIn } from '../core/text';
 import { checkRouteParams } from '../navigation/route-params';
 import { isOpenableAddress } from '../platform/linking';
-import { readingHasText } from '../store/readings';
+import { readingHasText } from '../store/drawn-content';
 import type { ModalContent } from './notification-flow';
 import { coverAddress, type TeaserContent } from './payload';
 

@@ -1,4 +1,5 @@
 import { isRecord } from '../core/is-record';
+import { activityHasText, keepDrawn } from './drawn-content';
 import type { RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
 
@@ -18,13 +19,15 @@ export type ActivitiesState = readonly ActivityRecord[];
 
 export const UPDATE_ACTIVITIES = 'UPDATE_ACTIVITIES';
 
-// Backend data: only records are activities, so the list and its count never hold anything else.
+// Backend data: only records with a title or subtitle to draw are activities, so the list and its count never
+// hold anything else.
 export type ActivitiesAction = { type: typeof UPDATE_ACTIVITIES; activities: readonly unknown[] };
 
 export function activitiesReducer(state: ActivitiesState = [], action: ActivitiesAction): ActivitiesState {
   if (action.type !== UPDATE_ACTIVITIES) return state;
   console.log('-------- UPDATE_ACTIVITIES ---------');
-  return action.activities.filter((activity): activity is ActivityRecord => isRecord(activity));
+  const records = action.activities.filter((activity): activity is ActivityRecord => isRecord(activity));
+  return keepDrawn(UPDATE_ACTIVITIES, records, activityHasText);
 }
 
 export const selectActivities = (state: RootState): ActivitiesState => state.activities;

@@ -1,4 +1,4 @@
-import { ARTICLES_UPDATE_SINGLE, UPDATE_ARTICLES } from './articles';
+import { articleRecords, ARTICLES_UPDATE_SINGLE, UPDATE_ARTICLES } from './articles';
 import { article } from './content-fixtures';
 import { FEEDS_ARTICLE_ADD } from './feeds';
 import type { RecordId } from './merge-records';
@@ -71,6 +71,17 @@ describe('article merges', () => {
     expect(state.articles.map((a) => a.id)).toEqual(ids);
     expect(state.articles.some((a) => 'body' in a)).toBe(false);
     expect(appWarnings(warn)).toHaveLength(1);
+    warn.mockRestore();
+  });
+
+  it('lists leave out, with one console line, articles with no title, description or body', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const textless = article(2, { title: ' ', description: '' });
+    const list = [article(1), textless, article(3, { title: '', body: '<p>Body</p>' })];
+    const state = await stateAfter({ type: UPDATE_ARTICLES, articles: list });
+    expect(state.articles.map((a) => a.id)).toEqual([1, 3]);
+    expect(articleRecords(list).map((a) => a.id)).toEqual([1, 3]);
+    expect(appWarnings(warn)).toHaveLength(2);
     warn.mockRestore();
   });
 

@@ -3,6 +3,7 @@ import { contentSlice, type ContentAction } from './content-slice';
 import { isRecord } from '../core/is-record';
 import { isCount, isFlag, isText, narrowFields, type FieldChecks } from '../core/narrow';
 import { isKeyed } from './content-records';
+import { articleHasText } from './drawn-content';
 import type { RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
 
@@ -84,6 +85,7 @@ export function parseArticleRecord(value: unknown): ArticleRecord | null {
 const articles = contentSlice({
   feedType: 'article',
   parse: parseArticleRecord,
+  drawn: articleHasText,
   keyOf: (article: ArticleRecord) => article.id,
   types: ARTICLE_ACTIONS,
   target: 'articleId',

@@ -10,6 +10,7 @@ import {
   type WithComments,
 } from './comments-feed';
 import { keyedRecords, parsedRecords, type Parse } from './content-records';
+import { keepDrawn } from './drawn-content';
 import { feedPayloads, isFeedPageAction, type FeedPageAction } from './feeds';
 import { mergeContent, type RecordId } from './merge-records';
 
@@ -45,6 +46,8 @@ export interface ContentSliceSpec<T, Types extends ContentActionTypes, Target ex
   feedType: string;
   // The slice's narrowing: null for a value it cannot file.
   parse: Parse<T>;
+  // False for a record its cards would draw empty; lists leave such records out.
+  drawn: (record: T) => boolean;
   keyOf: (record: T) => RecordId;
   types: Types;
   target: Target;
@@ -54,9 +57,10 @@ type PageStep = (feed: CommentsFeed, page: CommentsPage) => CommentsFeed;
 type EditStep = (feed: CommentsFeed, commentId: RecordId) => CommentsFeed;
 
 export interface ContentSlice<T, Types extends ContentActionTypes, Target extends string> {
-  // The entries of a backend list the slice can file; anything but a list holds none.
+  // The entries of a backend list the slice can file and its cards can draw; anything but a list holds none.
   records(list: unknown): T[];
-  // Files a backend list sent with `operation`, leaving out (and reporting) entries without a key.
+  // Files a backend list sent with `operation`, leaving out (with a console line) entries without a key or
+  // with nothing to draw.
   mergeList(
     state: readonly WithComments<T>[],
     operation: string,
@@ -102,7 +106,7 @@ export function contentSlice<
     action: ContentAction<Types, Target>,
   ): readonly WithComments<T>[] {
     if (isFeedPageAction(action))
-      return mergeSome(state, feedPayloads(action.payload, spec.feedType, spec.parse));
+      return mergeSome(state, feedPayloads(action.payload, spec.feedType, spec.parse).filter(spec.drawn));
     if ('commentId' in action) {
       const step = editSteps.get(action.type);
       return step === undefined
@@ -122,8 +126,9 @@ export function contentSlice<
   }
 
   return {
-    records: (list) => parsedRecords(list, spec.parse),
-    mergeList: (state, operation, list) => merge(state, keyedRecords(operation, list, spec.parse)),
+    records: (list) => keepDrawn(`${spec.feedType} list`, parsedRecords(list, spec.parse), spec.drawn),
+    mergeList: (state, operation, list) =>
+      merge(state, keepDrawn(operation, keyedRecords(operation, list, spec.parse), spec.drawn)),
     reduce,
   };
 }

@@ -3,8 +3,10 @@ import {
   FEEDS_HOME_ADD,
   FEEDS_HOME_RELOAD,
   FEEDS_READING_RELOAD,
+  parseFeedItems,
   type FeedItem,
 } from './feeds';
+import { reading } from './content-fixtures';
 import { startTestStore } from './test-store';
 
 const page = (name: string): FeedItem[] => [
@@ -52,5 +54,64 @@ describe('feeds slice', () => {
     const before = store.getState();
     store.dispatch({ type: 'FEEDS/UNKNOWN/RELOAD', payload: [] } as never);
     expect(store.getState()).toBe(before);
+  });
+});
+
+describe('parseFeedItems', () => {
+  const textless = reading(2, { verse: '', verse_code: '', reflection: ' ' });
+  const link = { url: 'https://example.test/page' };
+  // Each item alone, and what is left of it.
+  const cases: [string, unknown, 'kept' | FeedItem | null][] = [
+    ['an item without a type', { payload: { title: 'x' } }, null],
+    ['an article with a title', { type: 'article', payload: { id: 1, title: 'A' } }, 'kept'],
+    ['an article with only a body', { type: 'article', payload: { id: 1, body: '<p>B</p>' } }, 'kept'],
+    ['an article with no text', { type: 'article', payload: { id: 1, title: 5, description: ' ' } }, null],
+    [
+      'a night banner with its text',
+      { type: 'night_content_mini_banner', payload: { text: 'Rest' } },
+      'kept',
+    ],
+    [
+      'a night banner with no text',
+      { type: 'night_content_mini_banner', payload: { title: [], text: 5 } },
+      null,
+    ],
+    [
+      'a profile banner with no text',
+      { type: 'complete_profile_banner', payload: { title: '', text: null } },
+      null,
+    ],
+    ['a web page with a title', { type: 'webview', payload: { ...link, title: 'Page' } }, 'kept'],
+    [
+      'a web page with only a picture',
+      { type: 'external_link', payload: { ...link, thumbnail: 'p.jpg' } },
+      'kept',
+    ],
+    ['a web page with only an address', { type: 'webview', payload: link }, null],
+    ['a banner without its picture', { type: 'proprietary_banner', payload: { ...link, image: 7 } }, null],
+    ['a reading with no text', { type: 'reading', payload: textless }, null],
+    [
+      'a carousel of a drawn and a textless reading',
+      { type: 'readings_carousel', payload: [reading(1), textless, 'junk'] },
+      { type: 'readings_carousel', payload: [reading(1)] },
+    ],
+    ['a carousel of textless readings', { type: 'readings_carousel', payload: [textless] }, null],
+    ['a carousel that is no list', { type: 'readings_carousel', payload: 'text' }, null],
+    ['a row drawn from the translations', { type: 'morning_notification_reminder' }, 'kept'],
+  ];
+
+  it.each(cases)('%s', (_, item, left) => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    expect(parseFeedItems([item])).toEqual(left === 'kept' ? [item] : left ? [left] : []);
+    warn.mockRestore();
+  });
+
+  it('keeps the order of what is drawn and logs what it left out once per answer', () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const drawn = { type: 'article', payload: { id: 1, title: 'A' } };
+    const empty = { type: 'article', payload: { id: 2 } };
+    expect(parseFeedItems([drawn, empty, 'junk', empty, drawn])).toEqual([drawn, drawn]);
+    expect(warn.mock.calls).toEqual([['feed: left out 2 entries with nothing to draw']]);
+    warn.mockRestore();
   });
 });

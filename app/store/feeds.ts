@@ -1,5 +1,7 @@
 import { isRecord as isRecordValue } from '../core/is-record';
+import { hasTextIn } from '../core/text';
 import { parsedRecords, type Parse } from './content-records';
+import { FEED_ITEM_TEXTS, readingHasText } from './drawn-content';
 import type { RootState } from './root-reducer';
 
 // One entry of a server-made feed; the screens narrow `payload` by `type`.
@@ -55,10 +57,29 @@ export function isFeedPageAction(action: { type: string }): action is FeedPageAc
   return FEED_PAGE_ACTIONS.has(action.type);
 }
 
-// The items of a feed answer; entries without a text `type` are left out. Null when `value` is not a list.
+// The item as its card can draw it, or null: a carousel keeps the readings that have a text, any other item
+// needs one of the fields its card draws.
+function drawnItem(item: FeedItem): FeedItem | null {
+  if (item.type === 'readings_carousel') {
+    const readings = Array.isArray(item.payload) ? item.payload.filter(readingHasText) : [];
+    return readings.length > 0 ? { ...item, payload: readings } : null;
+  }
+  const texts = FEED_ITEM_TEXTS[item.type];
+  return texts === undefined || hasTextIn(item.payload, texts) ? item : null;
+}
+
+// The items of a feed answer; entries without a text `type`, and those whose card would be empty, are left
+// out. Null when `value` is not a list.
 export function parseFeedItems(value: unknown): FeedItem[] | null {
   if (!Array.isArray(value)) return null;
-  return value.filter((item): item is FeedItem => isRecordValue(item) && typeof item.type === 'string');
+  const typed = value.filter(
+    (item): item is FeedItem => isRecordValue(item) && typeof item.type === 'string',
+  );
+  const drawn = typed.map(drawnItem).filter((item) => item !== null);
+  if (drawn.length < typed.length) {
+    console.warn(`feed: left out ${typed.length - drawn.length} entries with nothing to draw`);
+  }
+  return drawn;
 }
 
 // The payloads of a page's items of one type that `parse` takes (the content slices' parser).

@@ -33,6 +33,23 @@ describe('UPDATE_READINGS', () => {
     warn.mockRestore();
   });
 
+  it('leaves out, with one console line, readings with no verse, verse code or reflection to draw', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    const textless = { verse: ' ', verse_code: '', reflection: undefined };
+    const state = await stateAfter({
+      type: UPDATE_READINGS,
+      readings: [
+        reading(1),
+        reading(2, textless),
+        reading(3, { ...textless, reflection: 'Only a reflection' }),
+        { id: 4, content_id: 4 },
+      ],
+    });
+    expect(state.readings.map((r) => r.content_id)).toEqual([1, 3]);
+    expect(appWarnings(warn)).toHaveLength(1);
+    warn.mockRestore();
+  });
+
   it('keeps one record per content_id when the list repeats one', async () => {
     const state = await stateAfter({
       type: UPDATE_READINGS,
@@ -56,6 +73,8 @@ describe('feed content', () => {
         // Not a record with a key: nothing to file it under.
         { type: 'reading', payload: 'broken' },
         { type: 'reading', payload: { title: 'no key' } },
+        // Nothing to draw.
+        { type: 'reading', payload: { id: 5, content_id: 5 } },
       ],
     });
     expect(state.readings.map((r) => r.content_id)).toEqual([1, '1']);
@@ -98,6 +117,7 @@ describe('fields of the wrong kind', () => {
       favorite: 'yes',
       comments_count: NaN,
       font: 2,
+      reflection: 'Kept',
       shown_by: 'backend',
     };
     const fresh = await stateAfter({ type: UPDATE_READINGS, readings: [broken] });
@@ -105,6 +125,7 @@ describe('fields of the wrong kind', () => {
       id: 1,
       content_id: 1,
       font: 2,
+      reflection: 'Kept',
       shown_by: 'backend',
       comments_feed: { currentPage: 1, items: [] },
     });

@@ -3,7 +3,7 @@ import { createSelector } from '@reduxjs/toolkit';
 import type { CommentsFeed, WithComments } from './comments-feed';
 import { contentSlice, type ContentAction } from './content-slice';
 import { isCount, isFlag, isId, isText, narrowFields, type FieldChecks } from '../core/narrow';
-import { hasTextIn } from '../core/text';
+import { readingHasText } from './drawn-content';
 import { isKeyed } from './content-records';
 import type { RecordId } from './merge-records';
 import type { RootState } from './root-reducer';
@@ -87,14 +87,10 @@ export function parseReadingRecord(value: unknown): ReadingRecord | null {
   return narrowFields(value, READING_FIELDS) as ReadingRecord;
 }
 
-// A reading's cards, modal and screen are made of these; a reading with none of them has nothing to show.
-const READING_TEXTS = ['verse', 'verse_code', 'reflection'];
-
-export const readingHasText = (reading: unknown): boolean => hasTextIn(reading, READING_TEXTS);
-
 const readings = contentSlice({
   feedType: 'reading',
   parse: parseReadingRecord,
+  drawn: readingHasText,
   keyOf: (reading: ReadingRecord) => reading.content_id,
   types: READING_ACTIONS,
   target: 'readingId',

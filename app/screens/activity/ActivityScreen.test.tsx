@@ -77,6 +77,17 @@ describe('ActivityScreen', () => {
     expect(within(screen.getByTestId('activity-1')).getByText('TUESDAY, JANUARY 5TH')).toBeTruthy();
   });
 
+  it('leaves out and does not count an activity with no title or subtitle to draw', async () => {
+    jest.spyOn(console, 'warn').mockImplementation(() => {});
+    recordingUser();
+    const textless = { ...activity(9, 'reading'), title: 7, sub_title: ' ' };
+    await open([activity(1, 'reading'), textless, { ...activity(3, 'bible'), title: '' }]);
+    expect(screen.getByTestId('activity-1')).toBeTruthy();
+    expect(screen.getByTestId('activity-3')).toBeTruthy();
+    expect(screen.queryByTestId('activity-9')).toBeNull();
+    expect(screen.getByTestId('activity-badge')).toHaveTextContent('2');
+  });
+
   it('opens the reading an entry names, in its own stack, with the activity id', async () => {
     recordingUser();
     const { store } = await startTestStore();
