@@ -1,19 +1,24 @@
 import type { DeepLinks, LinkObjectSpec } from './deep-links.types';
 
-jest.mock('react-native-branch', () => ({
-  __esModule: true,
-  BranchEvent: { ViewItem: 'VIEW_ITEM' },
-  default: {
-    setIdentity: jest.fn(),
-    subscribe: jest.fn(() => jest.fn()),
-    getLatestReferringParams: jest.fn(async () => ({ latest: true })),
-    getFirstReferringParams: jest.fn(async () => ({ first: true })),
-    createBranchUniversalObject: jest.fn(async () => ({
-      generateShortUrl: jest.fn(async () => ({ url: 'https://service.link/x' })),
-      logEvent: jest.fn(async () => undefined),
-    })),
-  },
-}));
+// Counts the loads of the SDK's module: loading it starts its client.
+let mockSdkLoads = 0;
+jest.mock('react-native-branch', () => {
+  mockSdkLoads += 1;
+  return {
+    __esModule: true,
+    BranchEvent: { ViewItem: 'VIEW_ITEM' },
+    default: {
+      setIdentity: jest.fn(),
+      subscribe: jest.fn(() => jest.fn()),
+      getLatestReferringParams: jest.fn(async () => ({ latest: true })),
+      getFirstReferringParams: jest.fn(async () => ({ first: true })),
+      createBranchUniversalObject: jest.fn(async () => ({
+        generateShortUrl: jest.fn(async () => ({ url: 'https://service.link/x' })),
+        logEvent: jest.fn(async () => undefined),
+      })),
+    },
+  };
+});
 jest.mock('./crash-reports', () => require('./__mocks__/crash-reports'));
 
 const SPEC: LinkObjectSpec = {
@@ -38,17 +43,24 @@ type Sdk = Record<(typeof SDK_CALLS)[number], jest.Mock>;
 function loadBuild(extra: unknown) {
   let loaded!: {
     deepLinks: DeepLinks;
+    sdkLoaded: boolean;
     sdk: Sdk;
     startDeepLinkListener: typeof import('../screens/home/link-listener').startDeepLinkListener;
     crashReports: typeof import('./__mocks__/crash-reports').crashReports;
   };
   jest.isolateModules(() => {
     jest.doMock('expo-constants', () => ({ __esModule: true, default: { expoConfig: { extra } } }));
+    const loadsBefore = mockSdkLoads;
+    const deepLinks = require('./deep-links.native').deepLinks;
+    const startDeepLinkListener = require('../screens/home/link-listener').startDeepLinkListener;
+    const crashReports = require('./crash-reports').crashReports;
+    const sdkLoaded = mockSdkLoads > loadsBefore;
     loaded = {
-      deepLinks: require('./deep-links.native').deepLinks,
+      deepLinks,
+      sdkLoaded,
       sdk: require('react-native-branch').default,
-      startDeepLinkListener: require('../screens/home/link-listener').startDeepLinkListener,
-      crashReports: require('./crash-reports').crashReports,
+      startDeepLinkListener,
+      crashReports,
     };
   });
   return loaded;
@@ -62,8 +74,8 @@ describe.each([
   ['value off', { deepLinkService: false }],
   ['value not a boolean', { deepLinkService: 'true' }],
 ])('a build without the link service (%s)', (_name, extra) => {
-  it('never calls the SDK, reads no link and shares web addresses', async () => {
-    const { deepLinks, sdk } = loadBuild(extra);
+  it('never loads the SDK, reads no link and shares web addresses', async () => {
+    const { deepLinks, sdk, sdkLoaded } = loadBuild(extra);
     const listener = { onOpenStart: jest.fn(), onOpenComplete: jest.fn() };
 
     deepLinks.setIdentity('install-7');
@@ -76,6 +88,7 @@ describe.each([
     await flush();
     stop();
 
+    expect(sdkLoaded).toBe(false);
     for (const call of SDK_CALLS) expect(sdk[call]).not.toHaveBeenCalled();
     expect(listener.onOpenStart).not.toHaveBeenCalled();
     expect(listener.onOpenComplete).not.toHaveBeenCalled();
@@ -111,13 +124,14 @@ describe.each([
 
 describe('a build with the link service', () => {
   it('hands identity, opens and referring parameters to the SDK', async () => {
-    const { deepLinks, sdk } = loadBuild({ deepLinkService: true });
+    const { deepLinks, sdk, sdkLoaded } = loadBuild({ deepLinkService: true });
 
     deepLinks.setIdentity('install-7');
     deepLinks.subscribe({ onOpenStart: jest.fn(), onOpenComplete: jest.fn() });
     await expect(deepLinks.firstReferringParams()).resolves.toEqual({ first: true });
     const object = await deepLinks.createLinkObject(SPEC);
 
+    expect(sdkLoaded).toBe(true);
     expect(sdk.setIdentity).toHaveBeenCalledWith('install-7');
     expect(sdk.subscribe).toHaveBeenCalledTimes(1);
     await expect(object.shortUrl({ feature: 'share', channel: 'generic' }, SPEC.canonicalUrl)).resolves.toBe(
