@@ -46,6 +46,7 @@ const config: ExpoConfig = {
     ['./plugins/with-branch', { apiKey: branchKey }],
     // Only with a service file; a prebuild then needs the file of each platform it writes.
     ...(androidAnalyticsFile || iosAnalyticsFile ? ['@react-native-firebase/app'] : []),
+    './plugins/with-ios-frameworks',
     [
       'expo-splash-screen',
       { image: './app/assets/images/splash-solid.png', resizeMode: 'cover', backgroundColor: '#14203a' },

@@ -35,6 +35,8 @@ const FILES = {
   infoPlist: 'ios/Velmora/Info.plist',
   appDelegate: 'ios/Velmora/AppDelegate.swift',
 };
+const PODFILE = 'ios/Podfile';
+const PODFILE_PROPERTIES = 'ios/Podfile.properties.json';
 
 let scratch: string;
 
@@ -191,4 +193,68 @@ describe('prebuild without any phone build setting', () => {
   test('the app config tells the app there is no link service', () => {
     assert.equal(bare.extra.deepLinkService, false);
   });
+});
+
+// The analytics pods' install hook and React Native's pod helpers, as installed.
+const HOOK = readFileSync(join(ROOT, 'node_modules/@react-native-firebase/app/firebase_spm.rb'), 'utf8');
+const RN_PODS = readFileSync(join(ROOT, 'node_modules/react-native/scripts/react_native_pods.rb'), 'utf8');
+
+function rubyMethod(src: string, name: string): string {
+  const start = src.indexOf(`\ndef ${name}`);
+  assert.ok(start >= 0, `${name} not found`);
+  return src.slice(start, src.indexOf('\nend\n', start));
+}
+
+interface PodfileMode {
+  spmDisabled: boolean;
+  linkage: string | undefined;
+}
+
+function podfileMode(build: Build): PodfileMode {
+  const podfile = build.read(PODFILE);
+  // The linkage is the Podfile properties' one (no USE_FRAMEWORKS in the build's environment).
+  assert.match(
+    podfile,
+    /^\s*use_frameworks! :linkage => podfile_properties\['ios\.useFrameworks'\]\.to_sym if podfile_properties\['ios\.useFrameworks'\]$/m,
+  );
+  const properties = JSON.parse(build.read(PODFILE_PROPERTIES)) as Record<string, string>;
+  return {
+    spmDisabled: /^\$RNFirebaseDisableSPM = true$/m.test(podfile.slice(0, podfile.search(/^target /m))),
+    linkage: properties['ios.useFrameworks'],
+  };
+}
+
+// The hook's rule, as the test below reads it in its source: Firebase comes as Swift packages wherever React
+// Native defines `spm_dependency` unless `$RNFirebaseDisableSPM = true`, and then `pod install` stops for pods
+// of static build type (CocoaPods gives that to static libraries, without `use_frameworks!`, and to static
+// frameworks).
+const hookAccepts = ({ spmDisabled, linkage }: PodfileMode) => spmDisabled || linkage === 'dynamic';
+
+describe('iOS pods', () => {
+  test("the analytics pods' install hook rules as read", () => {
+    assert.match(RN_PODS, /^def spm_dependency\(/m);
+    assert.match(
+      rubyMethod(HOOK, 'firebase_dependency'),
+      /^\s*if defined\?\(spm_dependency\) && !rnfirebase_spm_disabled\?$(\n\s*#.*)*\n\s*RNFirebaseSPM\.activate!/m,
+    );
+    assert.match(
+      rubyMethod(HOOK, 'rnfirebase_spm_disabled?'),
+      /^\s*defined\?\(\$RNFirebaseDisableSPM\) && \$RNFirebaseDisableSPM == true$/m,
+    );
+    const rule = rubyMethod(HOOK, 'rnfirebase_fail_if_spm_static_linkage!');
+    assert.match(rule, /^\s*return unless RNFirebaseSPM\.active\?$/m);
+    assert.match(rule, /target\.target_definition\.build_type\.static\?/);
+    assert.match(rule, /raise Pod::Informative/);
+  });
+
+  for (const [name, build] of [
+    ['keyless', () => bare],
+    ['full', () => keyed],
+  ] as const) {
+    test(`${name} build: Swift packages on, pods linked as dynamic frameworks, which the hook accepts`, () => {
+      const mode = podfileMode(build());
+      assert.deepEqual(mode, { spmDisabled: false, linkage: 'dynamic' });
+      assert.equal(hookAccepts(mode), true);
+    });
+  }
 });
