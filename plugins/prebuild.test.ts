@@ -21,7 +21,7 @@ import { promisify } from 'node:util';
 const run = promisify(execFile);
 const ROOT = resolve(__dirname, '..');
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
-const SETTINGS = ['BRANCH_KEY', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+const SETTINGS = ['BRANCH_KEY', 'BUILD_NUMBER', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
 const KEY = 'key_live_prebuildcheck';
 const ANDROID_SERVICES = JSON.stringify({ project_info: { project_id: 'prebuild-check' }, client: [] });
 const IOS_SERVICES = '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict/></plist>\n';
@@ -103,6 +103,7 @@ before(async () => {
   [keyed, bare] = await Promise.all([
     prebuild('keyed', {
       BRANCH_KEY: KEY,
+      BUILD_NUMBER: '10815',
       GOOGLE_SERVICES_JSON: join(services, 'google-services.json'),
       GOOGLE_SERVICE_INFO_PLIST: join(services, 'GoogleService-Info.plist'),
     }),
@@ -193,6 +194,22 @@ describe('prebuild without any phone build setting', () => {
   test('the app config tells the app there is no link service', () => {
     assert.equal(bare.extra.deepLinkService, false);
   });
+});
+
+describe('build numbers', () => {
+  for (const [name, expected] of [
+    ['BUILD_NUMBER', '10815'],
+    ['the default from version 1.8.0', '10800'],
+  ] as const) {
+    test(`versionCode and CFBundleVersion from ${name}`, () => {
+      const build = name === 'BUILD_NUMBER' ? keyed : bare;
+      assert.equal(/^\s*versionCode (\S+)$/m.exec(build.read(FILES.appGradle))?.[1], expected);
+      assert.equal(
+        /<key>CFBundleVersion<\/key>\s*<string>([^<]*)<\/string>/.exec(build.read(FILES.infoPlist))?.[1],
+        expected,
+      );
+    });
+  }
 });
 
 // The analytics pods' install hook and React Native's pod helpers, as installed.
