@@ -52,7 +52,7 @@ const config: ExpoConfig = {
         scheme: `fb${facebookAppId}`,
       },
     ],
-    ['./plugins/with-branch', { apiKey: branchKey }],
+    ['./plugins/with-branch', { apiKey: branchKey, linkDomains: process.env.BRANCH_LINK_DOMAINS }],
     // Only with a service file; a prebuild then needs the file of each platform it writes.
     ...(androidAnalyticsFile || iosAnalyticsFile ? ['@react-native-firebase/app'] : []),
     './plugins/with-ios-frameworks',

@@ -15,14 +15,23 @@ import { dirname, join, resolve } from 'node:path';
 import { after, before, describe, test } from 'node:test';
 import { promisify } from 'node:util';
 
+import { AndroidConfig } from 'expo/config-plugins';
+
 // Prebuilds copies of the tracked tree, with and without the phone build settings, and reads what the
 // native projects were given.
 
 const run = promisify(execFile);
 const ROOT = resolve(__dirname, '..');
 const EXPO = join(ROOT, 'node_modules', '.bin', 'expo');
-const SETTINGS = ['BRANCH_KEY', 'BUILD_NUMBER', 'GOOGLE_SERVICES_JSON', 'GOOGLE_SERVICE_INFO_PLIST'];
+const SETTINGS = [
+  'BRANCH_KEY',
+  'BRANCH_LINK_DOMAINS',
+  'BUILD_NUMBER',
+  'GOOGLE_SERVICES_JSON',
+  'GOOGLE_SERVICE_INFO_PLIST',
+];
 const KEY = 'key_live_prebuildcheck';
+const LINK_HOSTS = ['velmora.app.link', 'velmora-alternate.app.link'];
 const ANDROID_SERVICES = JSON.stringify({ project_info: { project_id: 'prebuild-check' }, client: [] });
 const IOS_SERVICES = '<?xml version="1.0" encoding="UTF-8"?>\n<plist version="1.0"><dict/></plist>\n';
 
@@ -35,6 +44,7 @@ const FILES = {
   infoPlist: 'ios/Velmora/Info.plist',
   appDelegate: 'ios/Velmora/AppDelegate.swift',
 };
+const ENTITLEMENTS = 'ios/Velmora/Velmora.entitlements';
 const PODFILE = 'ios/Podfile';
 const PODFILE_PROPERTIES = 'ios/Podfile.properties.json';
 
@@ -63,12 +73,16 @@ interface Build {
   extra: Record<string, unknown>;
 }
 
+function buildEnv(settings: Record<string, string>): NodeJS.ProcessEnv {
+  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
+  for (const setting of SETTINGS) delete env[setting];
+  return Object.assign(env, settings);
+}
+
 async function prebuild(name: string, settings: Record<string, string>): Promise<Build> {
   const dir = join(scratch, name);
   copyTrackedTree(dir);
-  const env: NodeJS.ProcessEnv = { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1', CI: '1' };
-  for (const setting of SETTINGS) delete env[setting];
-  Object.assign(env, settings);
+  const env = buildEnv(settings);
   await run(EXPO, ['prebuild', '--no-install', '--platform', 'all'], { cwd: dir, env });
   const { stdout } = await run(EXPO, ['config', '--type', 'public', '--json'], { cwd: dir, env });
   return {
@@ -103,6 +117,7 @@ before(async () => {
   [keyed, bare] = await Promise.all([
     prebuild('keyed', {
       BRANCH_KEY: KEY,
+      BRANCH_LINK_DOMAINS: ' Velmora.app.link,velmora-alternate.app.link ',
       BUILD_NUMBER: '10815',
       GOOGLE_SERVICES_JSON: join(services, 'google-services.json'),
       GOOGLE_SERVICE_INFO_PLIST: join(services, 'GoogleService-Info.plist'),
@@ -193,6 +208,65 @@ describe('prebuild without any phone build setting', () => {
 
   test('the app config tells the app there is no link service', () => {
     assert.equal(bare.extra.deepLinkService, false);
+  });
+});
+
+async function mainActivityFilters(build: Build) {
+  const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(build.dir, FILES.manifest));
+  return (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? []).map((filter) => ({
+    autoVerify: filter.$?.['android:autoVerify'],
+    actions: filter.action?.map((action) => action.$['android:name']),
+    categories: filter.category?.map((category) => category.$['android:name']).sort(),
+    data: filter.data?.map((data) => data.$),
+  }));
+}
+
+function associatedDomains(build: Build): string[] | undefined {
+  const found = /<key>com\.apple\.developer\.associated-domains<\/key>\s*<array>([\s\S]*?)<\/array>/.exec(
+    build.read(ENTITLEMENTS),
+  );
+  return found?.[1].match(/(?<=<string>)[^<]*/g) ?? undefined;
+}
+
+describe('link domains', () => {
+  test('each host of BRANCH_LINK_DOMAINS is an associated domain and has a verified https filter', async () => {
+    assert.deepEqual(
+      associatedDomains(keyed),
+      LINK_HOSTS.map((host) => `applinks:${host}`),
+    );
+    const filters = await mainActivityFilters(keyed);
+    assert.deepEqual(
+      filters.filter((filter) => filter.autoVerify === 'true'),
+      LINK_HOSTS.map((host) => ({
+        autoVerify: 'true',
+        actions: ['android.intent.action.VIEW'],
+        categories: ['android.intent.category.BROWSABLE', 'android.intent.category.DEFAULT'],
+        data: [{ 'android:scheme': 'https', 'android:host': host }],
+      })),
+    );
+  });
+
+  test('without the setting no host is trusted; the app scheme opens the app in both builds', async () => {
+    assert.equal(associatedDomains(bare), undefined);
+    const bareFilters = await mainActivityFilters(bare);
+    assert.deepEqual(
+      bareFilters.filter(
+        (filter) => filter.autoVerify !== undefined || filter.data?.some((data) => data['android:host']),
+      ),
+      [],
+    );
+    for (const filters of [bareFilters, await mainActivityFilters(keyed)])
+      assert.ok(filters.some((filter) => filter.data?.some((data) => data['android:scheme'] === 'velmora')));
+  });
+
+  test('link domains without the key stop the build by name', async () => {
+    await assert.rejects(
+      run(EXPO, ['config', '--type', 'public', '--json'], {
+        cwd: bare.dir,
+        env: buildEnv({ BRANCH_LINK_DOMAINS: LINK_HOSTS.join(',') }),
+      }),
+      (error: { stderr: string }) => /BRANCH_LINK_DOMAINS is set without BRANCH_KEY/.test(error.stderr),
+    );
   });
 });
 

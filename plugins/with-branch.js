@@ -8,11 +8,14 @@ const {
   withMainApplication,
 } = require('expo/config-plugins');
 
+const { parseLinkDomains, withLinkDomains } = require('./link-domains');
+
 // The deep-link SDK's native set-up, as its React Native integration guide gives it: the key in the Android
 // manifest and the Info.plist; on Android the instance made when the application is created and the session
 // started from the main activity at every start and for every new intent; on iOS the session started at
-// launch, and every opened address and user activity handed to it. Without a key nothing is written, and the
-// app knows it from `extra.deepLinkService` (app.config.ts).
+// launch, and every opened address and user activity handed to it; the hosts of the service's links trusted on
+// both (`linkDomains`, a comma-separated list). Without a key nothing is written, and the app knows it from
+// `extra.deepLinkService` (app.config.ts).
 
 const TAG = 'react-native-branch';
 
@@ -130,7 +133,12 @@ function withBranchIos(config, apiKey) {
   });
 }
 
-module.exports = function withBranch(config, { apiKey }) {
-  if (!apiKey) return config;
-  return withBranchIos(withBranchAndroid(config, apiKey), apiKey);
+module.exports = function withBranch(config, { apiKey, linkDomains }) {
+  const hosts = parseLinkDomains(linkDomains);
+  if (!apiKey) {
+    // Trusted hosts without the SDK would open the app on links that nothing reads, instead of their web page.
+    if (hosts.length > 0) throw new Error(`${TAG}: BRANCH_LINK_DOMAINS is set without BRANCH_KEY`);
+    return config;
+  }
+  return withLinkDomains(withBranchIos(withBranchAndroid(config, apiKey), apiKey), hosts);
 };
