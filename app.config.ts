@@ -1,6 +1,7 @@
-import type { ExpoConfig } from 'expo/config';
+import type { ConfigContext, ExpoConfig } from 'expo/config';
 
 import { buildNumber } from './plugins/build-number';
+import { deepLinkServiceOn } from './plugins/deep-link-native';
 
 // Build settings of the social network's SDK, the deep-link service and the analytics service. The social SDK's
 // plugin needs all four values at prebuild, so a build without them gets placeholders and a social login that
@@ -14,7 +15,7 @@ const androidAnalyticsFile = process.env.GOOGLE_SERVICES_JSON || undefined;
 const iosAnalyticsFile = process.env.GOOGLE_SERVICE_INFO_PLIST || undefined;
 const build = buildNumber(VERSION, process.env.BUILD_NUMBER);
 
-const config: ExpoConfig = {
+export default ({ projectRoot }: ConfigContext): ExpoConfig => ({
   name: 'Velmora',
   slug: 'velmora',
   owner: 'brastelle',
@@ -62,12 +63,10 @@ const config: ExpoConfig = {
     ],
   ],
   extra: {
-    // Read by the phones' deep-link adapter: only a build with a key started the SDK natively.
-    deepLinkService: branchKey !== '',
+    // Read by the phones' deep-link adapter: on only where the native projects hold the SDK's set-up.
+    deepLinkService: deepLinkServiceOn(projectRoot, branchKey),
     eas: process.env.EXPO_PUBLIC_EAS_PROJECT_ID
       ? { projectId: process.env.EXPO_PUBLIC_EAS_PROJECT_ID }
       : undefined,
   },
-};
-
-export default config;
+});

@@ -211,6 +211,40 @@ describe('prebuild without any phone build setting', () => {
   });
 });
 
+// The app config that a native build embeds: expo-constants' own script, run on the project with the build's
+// settings.
+async function embeddedConfig(build: Build, settings: Record<string, string>) {
+  const out = mkdtempSync(join(scratch, 'embedded-'));
+  const script = join(ROOT, 'node_modules/expo-constants/scripts/getAppConfig.js');
+  const { stderr } = await run(process.execPath, [script, build.dir, out], {
+    cwd: build.dir,
+    env: { ...buildEnv(settings), NODE_ENV: 'production' },
+  });
+  const embedded = JSON.parse(readFileSync(join(out, 'app.config'), 'utf8')) as {
+    extra: Record<string, unknown>;
+  };
+  return { deepLinkService: embedded.extra.deepLinkService, stderr };
+}
+
+describe('a native build whose settings differ from its prebuild', () => {
+  const cases = [
+    { prebuilt: 'keyless', built: 'with the key', on: false, warns: true },
+    { prebuilt: 'with the key', built: 'without it', on: false, warns: false },
+    { prebuilt: 'with the key', built: 'with it', on: true, warns: false },
+  ];
+  for (const { prebuilt, built, on, warns } of cases) {
+    test(`prebuilt ${prebuilt}, built ${built}: the app's side of the link service is ${on ? 'on' : 'off'}`, async () => {
+      const build = prebuilt === 'keyless' ? bare : keyed;
+      const embedded = await embeddedConfig(build, built === 'without it' ? {} : { BRANCH_KEY: KEY });
+      assert.equal(embedded.deepLinkService, on);
+      const warning =
+        /BRANCH_KEY is set, but android\/ and ios\/ hold a prebuild without it.*npx expo prebuild --clean/;
+      if (warns) assert.match(embedded.stderr, warning);
+      else assert.doesNotMatch(embedded.stderr, /BRANCH_KEY/);
+    });
+  }
+});
+
 async function mainActivityFilters(build: Build) {
   const manifest = await AndroidConfig.Manifest.readAndroidManifestAsync(join(build.dir, FILES.manifest));
   return (AndroidConfig.Manifest.getMainActivityOrThrow(manifest)['intent-filter'] ?? []).map((filter) => ({

@@ -8,14 +8,15 @@ const {
   withMainApplication,
 } = require('expo/config-plugins');
 
+const { withDeepLinkRecord } = require('./deep-link-native');
 const { parseLinkDomains, withLinkDomains } = require('./link-domains');
 
 // The deep-link SDK's native set-up, as its React Native integration guide gives it: the key in the Android
 // manifest and the Info.plist; on Android the instance made when the application is created and the session
 // started from the main activity at every start and for every new intent; on iOS the session started at
 // launch, and every opened address and user activity handed to it; the hosts of the service's links trusted on
-// both (`linkDomains`, a comma-separated list). Without a key nothing is written, and the app knows it from
-// `extra.deepLinkService` (app.config.ts).
+// both (`linkDomains`, a comma-separated list). Without a key nothing of the SDK is written. Either way the native
+// projects record which, and the app knows it from `extra.deepLinkService` (app.config.ts).
 
 const TAG = 'react-native-branch';
 
@@ -138,7 +139,8 @@ module.exports = function withBranch(config, { apiKey, linkDomains }) {
   if (!apiKey) {
     // Trusted hosts without the SDK would open the app on links that nothing reads, instead of their web page.
     if (hosts.length > 0) throw new Error(`${TAG}: BRANCH_LINK_DOMAINS is set without BRANCH_KEY`);
-    return config;
+    return withDeepLinkRecord(config, false);
   }
-  return withLinkDomains(withBranchIos(withBranchAndroid(config, apiKey), apiKey), hosts);
+  config = withBranchIos(withBranchAndroid(config, apiKey), apiKey);
+  return withDeepLinkRecord(withLinkDomains(config, hosts), true);
 };
