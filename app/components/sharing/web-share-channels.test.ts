@@ -56,6 +56,22 @@ describe('sharing on the web', () => {
   });
 
   it.each([
+    ['refuses the text', () => Promise.resolve(false)],
+    ['fails', () => Promise.reject(new Error('NotAllowedError'))],
+  ])(
+    '"others" without a share sheet, on a clipboard that %s, shows no toast and reports once',
+    async (_case, copy) => {
+      jest.mocked(Clipboard.setStringAsync).mockImplementationOnce(copy);
+      const log = jest.mocked(console.log);
+      generic(SHARED);
+      await settle();
+      expect(toasts).toEqual([]);
+      expect(crashReports.captureException).toHaveBeenCalledTimes(1);
+      expect(log).toHaveBeenCalledWith('generic() ERROR:', expect.any(Error));
+    },
+  );
+
+  it.each([
     ['shares', () => Promise.resolve()],
     ['is cancelled', () => Promise.reject(Object.assign(new Error('cancel'), { name: 'AbortError' }))],
   ])('"others" with a share sheet that %s copies nothing and shows no toast', async (_case, share) => {
