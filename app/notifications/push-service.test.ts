@@ -4,7 +4,7 @@ import { join } from 'node:path';
 import type { globals as Globals } from '../core/globals';
 import type { crashReports as CrashReports } from '../platform/__mocks__/crash-reports';
 import type * as PushMock from '../platform/__mocks__/push';
-import type { PushToken } from '../platform/push.types';
+import type { Push, PushToken } from '../platform/push.types';
 import type { storage as Storage } from '../platform/storage';
 import type * as PushServiceModule from './push-service';
 
@@ -396,6 +396,19 @@ describe('token retries', () => {
     await jest.advanceTimersByTimeAsync(200_000);
     await expect(result).resolves.toBeUndefined();
     expect(asks).toEqual([0, 0, 60, 120, 180]);
+  });
+
+  it('on the web asks without waiting, logs that there is no push and reports nothing', async () => {
+    const web: { push: Push } = jest.requireActual('../platform/push.ts');
+    push.getDevicePushTokenAsync.mockImplementation(web.push.getDevicePushTokenAsync);
+    const result = service.getDevicePushTokenExtendedRetry().catch((reason: unknown) => reason);
+    await jest.advanceTimersByTimeAsync(0);
+    await expect(result).resolves.toBeUndefined();
+    expect(push.getDevicePushTokenAsync).toHaveBeenCalledTimes(2);
+    expect(console.log).toHaveBeenCalledWith(
+      'Error in getting push token: push notifications are not available on the web',
+    );
+    expect(crashReports.captureException).not.toHaveBeenCalled();
   });
 
   it('getDevicePushToken with retries waits the given delay between asks', async () => {

@@ -3,6 +3,7 @@ import { Platform } from 'react-native';
 import { config } from '../core/config';
 import { globals } from '../core/globals';
 import { report } from '../core/report';
+import { isPlatformLimit } from '../platform/platform-limit';
 import { push } from '../platform/push';
 import type { PushPermissions, PushSubscription, PushToken } from '../platform/push.types';
 import { storage } from '../platform/storage';
@@ -63,13 +64,14 @@ export function requestPermissionsAsync(): Promise<PushPermissions> {
 // --- tokens --------------------------------------------------------------------------------------
 
 // A failed ask with retries left waits `delay` and asks again; the last failure is logged, reported and passed on.
+// A platform without push gives no token however often it is asked.
 async function retryOrFail(
   error: unknown,
   retries: number,
   delay: number,
   again: () => Promise<PushToken>,
 ): Promise<PushToken> {
-  if (retries <= 0) {
+  if (retries <= 0 || isPlatformLimit(error)) {
     console.log('Error in getting push token: ' + messageOf(error));
     report(error);
     throw error;

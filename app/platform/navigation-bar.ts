@@ -1,5 +1,6 @@
+import { PlatformLimit } from './platform-limit';
 import type { NavigationBar } from './navigation-bar.types';
 
 export const navigationBar: NavigationBar = {
-  setBackgroundColor: () => Promise.reject(new Error('the web has no system navigation bar')),
+  setBackgroundColor: () => Promise.reject(new PlatformLimit('the web has no system navigation bar')),
 };

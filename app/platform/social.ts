@@ -1,4 +1,5 @@
 import { settings } from '../core/config';
+import { PlatformLimit } from './platform-limit';
 import type { Social } from './social.types';
 
 // The social network's SDK has no web part: login ends as cancelled, and a link share opens the network's
@@ -6,7 +7,7 @@ import type { Social } from './social.types';
 export const social: Social = {
   logIn: async () => ({ isCancelled: true, grantedPermissions: [] }),
   profile: async () => {
-    throw new Error('no social profile on the web');
+    throw new PlatformLimit('no social profile on the web');
   },
   canShowLinkShare: async () => true,
   async showLinkShare(content) {
