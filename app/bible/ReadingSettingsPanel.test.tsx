@@ -23,13 +23,17 @@ const swatchScale = (name: string) => (styleOf(`swatch-${name}`).transform as { 
 withAnimationTimers();
 
 describe('ReadingSettingsPanel', () => {
-  it('marks the button of the current font and switches font on a press', async () => {
+  it('offers the five verse fonts in their order, marks the current one and switches on a press', async () => {
     const { store } = await renderPanel({ type: BIBLE_FONT_FAMILY_NUM_UPDATE, payload: 2 });
+    expect(screen.getAllByText('Aa').map((aa) => StyleSheet.flatten(aa.props.style).fontFamily)).toEqual([
+      'PrataRegular',
+      'Georgia',
+      'AmericanTypewriter',
+      'Baskerville',
+      'Times',
+    ]);
     expect(styleOf('font-2').borderColor).toBe('#000');
     expect([0, 1, 3, 4].map((index) => styleOf(`font-${index}`).borderColor)).toEqual(Array(4).fill('#999'));
-    expect(StyleSheet.flatten(screen.getAllByText('Aa')[2].props.style).fontFamily).toBe(
-      'AmericanTypewriter',
-    );
     fireEvent.press(screen.getByTestId('font-0'));
     expect(store.getState().bible.fontFamily).toBe(0);
   });
@@ -47,14 +51,16 @@ describe('ReadingSettingsPanel', () => {
     expect(screen.getByTestId('font-size')).toHaveTextContent('17');
   });
 
-  it('draws the current theme swatch at full size and moves both after a choice', async () => {
+  it('draws the current theme swatch at full size and moves both, and the colours, after a choice', async () => {
     const { store } = await renderPanel();
     expect([swatchScale('light'), swatchScale('dark')]).toEqual([1, 0.8]);
+    expect(styleOf('reading-settings').backgroundColor).toBe('#FFF');
     fireEvent.press(screen.getByTestId('theme-dark'));
     expect(store.getState().bible.darkMode).toBe(true);
     act(() => jest.advanceTimersByTime(300));
     expect([swatchScale('light'), swatchScale('dark')]).toEqual([0.8, 1]);
     expect(styleOf('reading-settings').backgroundColor).toBe('#434343');
+    expect(styleOf(`font-${store.getState().bible.fontFamily}`).borderColor).toBe('#fff');
   });
 
   it('closes through its cross', async () => {

@@ -178,7 +178,11 @@ describe('SetEmailScreen', () => {
       email_subscribed: stored,
       email: 'a@b.co',
     });
-    for (let i = 0; i < presses; i += 1) fireEvent.press(box());
+    // Each press writes the box's new state to the record at once, before any save.
+    for (let i = 0; i < presses; i += 1) {
+      fireEvent.press(box());
+      expect(user.email_subscribed).toBe(box().props.accessibilityState.checked);
+    }
     expect(box().props.accessibilityState.checked).toBe(sent);
     fireEvent.press(screen.getByTestId('step-next'));
     await settle();

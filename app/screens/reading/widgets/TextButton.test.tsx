@@ -1,5 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
+
+import { scale } from '../../../components/kit/scale';
 
 import { PRESS_GUARD_MS } from '../../../components/kit/with-prevent-double-click';
 import ShareBar from './ShareBar';
@@ -26,13 +28,36 @@ describe('TextButton', () => {
     expect(onPress).toHaveBeenCalledTimes(1);
   });
 
-  it('without a text shows only its icon, named after it; without onPress a press is harmless', () => {
-    render(<TextButton icon="share" />);
-    const button = screen.getByRole('button', { name: 'share' });
-    expect(screen.getByTestId('glyph-share')).toBeTruthy();
+  it.each([
+    [undefined, undefined, '#ff565c', '#ff565c'],
+    ['white', undefined, '#fff', '#fff'],
+    ['blue', undefined, '#4a90e2', '#4a90e2'],
+    ['gray', 'red', '#8e8e8e', '#ff565c'],
+    ['black', 'white', '#333', '#fff'],
+  ] as const)(
+    'style %p with icon colour %p draws its text in %p and its icon in %p',
+    (style, iconColor, text, icon) => {
+      render(<TextButton text="More" icon="arrowright" style={style} iconColor={iconColor} />);
+      expect(StyleSheet.flatten(screen.getByText('MORE').props.style).color).toBe(text);
+      expect(StyleSheet.flatten(screen.getByTestId('glyph-arrowright').props.style).color).toBe(icon);
+    },
+  );
+
+  it('keeps its icon a gap after a text, and without a text shows only the icon, named after it', () => {
+    // The style of the nearest drawn view around the icon.
+    const gapOf = () => {
+      let node = screen.getByTestId('glyph-share').parent;
+      while (node && typeof node.type !== 'string') node = node.parent;
+      return StyleSheet.flatten(node?.props.style);
+    };
+    const { rerender } = render(<TextButton text="Share" icon="share" />);
+    expect(gapOf()).toMatchObject({ marginLeft: scale(10) });
+    rerender(<TextButton icon="share" />);
+    expect(screen.getByRole('button', { name: 'share' })).toBeTruthy();
     expect(screen.queryByText('SHARE')).toBeNull();
-    expect(() => fireEvent.press(button)).not.toThrow();
-    expect(button.props.accessibilityState).toMatchObject({ busy: false });
+    expect(gapOf()?.marginLeft).toBeUndefined();
+    // Nothing to call: the press does nothing.
+    expect(() => fireEvent.press(screen.getByRole('button', { name: 'share' }))).not.toThrow();
   });
 });
 
