@@ -159,6 +159,58 @@ test('sharing on the web: Facebook opens its share page, "others" copies and say
   assert.deepEqual(errors, []);
 });
 
+// A plain script text, so the page runs it exactly as written.
+const refuseCopies = `
+  Object.defineProperty(navigator, 'clipboard', {
+    value: { writeText: () => Promise.reject(new DOMException('refused', 'NotAllowedError')) },
+  });
+  document.execCommand = () => {
+    throw new Error('copy refused');
+  };
+`;
+
+test('"others" on a browser that refuses the copy shows no copied toast and reports the failure', async () => {
+  const h = harness();
+  const { page, errors, console: lines } = await h.newPage({ locale: 'en-US' });
+  // Neither the clipboard nor the page's copy command takes the text.
+  await page.addInitScript({ content: refuseCopies });
+  await seedUser(page);
+  await page.goto(h.web.url);
+  await page.getByLabel('John 3:16').first().click({ timeout: TIMEOUT });
+  await page.getByTestId('reading-screen').waitFor();
+  await waitForConsole(lines, 'GOT DB!', 0, TIMEOUT);
+  await page.getByTestId('reading-cover-share').click();
+  await shownText(page, 'Share on:', false).waitFor();
+  const from = lines.length;
+  await page.getByRole('button', { name: 'OTHERS' }).locator('visible=true').first().click();
+  await waitForConsole(lines, 'generic() ERROR:', from, TIMEOUT);
+  await page.waitForTimeout(1000);
+  assert.equal(await page.getByText('Text and link copied to the clipboard').count(), 0);
+  assert.equal(lines.slice(from).filter((line) => line.startsWith('[crash-report')).length, 1);
+  await h.screenshot(page, 'web-shell-share-copy-refused');
+  assert.deepEqual(errors, []);
+});
+
+test('a start past the intro logs that the web has no push, and sends no crash report for it', async () => {
+  const h = harness();
+  const { page, errors, console: lines } = await h.newPage();
+  await seedUser(page);
+  await page.goto(h.web.url);
+  await page.locator(FEED).waitFor({ timeout: TIMEOUT });
+  await waitForConsole(
+    lines,
+    'Error in getting push token: push notifications are not available',
+    0,
+    TIMEOUT,
+  );
+  await waitForConsole(lines, 'GOT DB!', 0, TIMEOUT);
+  assert.deepEqual(
+    lines.filter((line) => line.startsWith('[crash-report')),
+    [],
+  );
+  assert.deepEqual(errors, []);
+});
+
 test('a wide window draws the app in a centred column, and follows a resize', async () => {
   const h = harness();
   const { page, errors } = await h.newPage();
