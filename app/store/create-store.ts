@@ -20,6 +20,7 @@ import {
   type RootSlices,
   type RootState,
 } from './root-reducer';
+import { keepShownComments } from './kept-comments';
 import { storedStateReader } from './stored-state';
 
 export const PERSIST_KEY = 'root';
@@ -50,7 +51,7 @@ function buildStore(storage: KeyValueStorage) {
       getDefaultMiddleware({
         // redux-persist's own actions carry callbacks.
         serializableCheck: { ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER] },
-      }),
+      }).concat(keepShownComments),
   });
 }
 

@@ -1,5 +1,6 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { globals } from '../../core/globals';
@@ -9,6 +10,7 @@ import { shareMessage } from '../../platform/__mocks__/share';
 import type { AppStore } from '../../store';
 import { selectArticleImpressions } from '../../store/analytics';
 import { ARTICLES_UPDATE_SINGLE, type ArticleRecord } from '../../store/articles';
+import { FEEDS_HOME_RELOAD } from '../../store/feeds';
 import { UI_DELAYED_STORE_REVIEW_REQUEST } from '../../store/ui';
 import { startTestStore } from '../../store/test-store';
 import { renderWithProviders } from '../../test-utils/render';
@@ -119,6 +121,16 @@ async function open(routeArticle: Partial<ArticleRecord> = article(), given?: Ap
   await flush();
   await drawn;
   return store;
+}
+
+// Writes and sends a comment through the comments modal, then closes it.
+async function postComment(body: string) {
+  await showAllRows();
+  fireEvent.press(screen.getByTestId('article-comments-button'));
+  fireEvent.changeText(await screen.findByPlaceholderText(t('comment_input_placeholder')), body);
+  await act(async () => fireEvent.press(screen.getByLabelText(t('submit_comment'))));
+  fireEvent.press(screen.getByTestId('comments-header'));
+  await flush(FADE_MS);
 }
 
 function scrollTo(y: number) {
@@ -345,17 +357,82 @@ describe('ArticleScreen like block', () => {
     backend.addArticleComment.mockResolvedValueOnce({ ...OWN_COMMENT, id: 8, body: 'Just posted' });
     backend.feed.mockResolvedValue({ items: [{ type: 'article', payload: { ...RELATED, id: 41 } }] });
     const store = await open();
-    await showAllRows();
-    fireEvent.press(screen.getByTestId('article-comments-button'));
-    fireEvent.changeText(await screen.findByPlaceholderText(t('comment_input_placeholder')), 'Just posted');
-    await act(async () => fireEvent.press(screen.getByLabelText(t('submit_comment'))));
-    fireEvent.press(screen.getByTestId('comments-header'));
-    await flush(FADE_MS);
+    await postComment('Just posted');
 
     act(() => screen.UNSAFE_getByType(FlatList).props.onEndReached());
     await flush();
     expect(backend.feed).toHaveBeenCalledWith('article', 2);
     expect(store.getState().articles.map((stored) => stored.id)).toEqual([12, 40, 41]);
+    expect(screen.getByText('Just posted')).toBeTruthy();
+    expect(screen.getByText('My only comment')).toBeTruthy();
+    expect(screen.getByTestId('article-comments-button')).toHaveTextContent(`2 ${t('comments')}`, {
+      exact: false,
+    });
+  });
+});
+
+describe('ArticleScreen comments brought again from elsewhere', () => {
+  const Stack = createNativeStackNavigator();
+  // The stack's navigation, as the screen on top got it.
+  const stack = {
+    current: null as { push: (name: string, params: object) => void; goBack: () => void } | null,
+  };
+  function StackedArticle(props: Parameters<typeof ArticleScreen>[0]) {
+    useEffect(() => {
+      stack.current = props.navigation as unknown as typeof stack.current;
+    });
+    return <ArticleScreen {...props} />;
+  }
+
+  // The article in a real stack, its one comment loaded and one posted: "2 comments".
+  async function openAndPost() {
+    backend.articleScreen.mockImplementation(async (id) => ({
+      ...article({ id: Number(id), comments_count: 1 }),
+      article_feed: { items: [] },
+    }));
+    backend.getComments.mockResolvedValue({ comments: [OWN_COMMENT], total_count: 1 });
+    backend.addArticleComment.mockResolvedValueOnce({ ...OWN_COMMENT, id: 8, body: 'Just posted' });
+    const { store } = await startTestStore();
+    const drawn = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen
+          name="Article"
+          component={StackedArticle as never}
+          initialParams={{ article: article({ comments_count: 1 }) }}
+        />
+      </Stack.Navigator>,
+      { store },
+    );
+    await flush();
+    await drawn;
+    await postComment('Just posted');
+    return store;
+  }
+
+  it.each([
+    [
+      "Home's reload brings it in its feed",
+      (store: AppStore) =>
+        act(() => {
+          store.dispatch({
+            type: FEEDS_HOME_RELOAD,
+            payload: [{ type: 'article', payload: article({ comments_count: 1 }) }],
+          });
+        }),
+    ],
+    [
+      'a related article opened over it answers, and is left',
+      async () => {
+        act(() => stack.current?.push('Article', { article: RELATED }));
+        await flush(FADE_MS);
+        expect(backend.articleScreen).toHaveBeenLastCalledWith(40);
+        act(() => stack.current?.goBack());
+        await flush(FADE_MS);
+      },
+    ],
+  ])('keeps the shown comments, and the posted one in the count, when %s', async (_case, bringAgain) => {
+    const store = await openAndPost();
+    await bringAgain(store);
     expect(screen.getByText('Just posted')).toBeTruthy();
     expect(screen.getByText('My only comment')).toBeTruthy();
     expect(screen.getByTestId('article-comments-button')).toHaveTextContent(`2 ${t('comments')}`, {

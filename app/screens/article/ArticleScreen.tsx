@@ -21,13 +21,13 @@ import { useScreenTimers } from '../../components/kit/use-screen-timers';
 import { useCommentOperations } from '../../comments/comment-operations';
 import { commentsCurrentPage, totalCommentsCount, visibleComments } from '../../comments/comment-selectors';
 import CommentsModal from '../../comments/CommentsModal';
-import { commentKeepingStore } from '../../comments/keep-comments';
+import { useShownComments } from '../../comments/use-shown-comments';
 import { report } from '../../core/report';
 import { currentBackend } from '../../core/current-backend';
 import { goHome } from '../../navigation/navigation-service';
 import type { ArticleParams } from '../../navigation/routes';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
-import { useAppSelector, useAppStore } from '../../store';
+import { useAppDispatch, useAppSelector } from '../../store';
 import type { ArticleRecord } from '../../store/articles';
 import type { FeedItem } from '../../store/feeds';
 import { selectTextZoom } from '../../store/ui';
@@ -74,8 +74,9 @@ export default function ArticleScreen({ navigation, route }: Props) {
   const textZoom = useAppSelector(selectTextZoom);
   // Decided as the screen is drawn, so the prompt follows a share only when it was due then.
   const reviewDue = useAppSelector((state) => shouldRequestReview(state.ui));
-  const store = useAppStore();
+  const dispatch = useAppDispatch();
   const operations = useCommentOperations('articles');
+  useShownComments('articles', article?.id ?? null);
   const { loading, loadKey } = useArticleLoading(article?.id ?? null);
   const later = useScreenTimers();
   const impressions = useArticleImpressions();
@@ -124,9 +125,7 @@ export default function ArticleScreen({ navigation, route }: Props) {
     console.log('LIST END triggered fetch');
     setLoadingSpinner(true);
     paging
-      .request(() =>
-        loadNextFeedPage(feed.currentPage + 1, commentKeepingStore(store, 'articles', article.id).dispatch),
-      )
+      .request(() => loadNextFeedPage(feed.currentPage + 1, dispatch))
       .catch((error: unknown) => {
         console.log('ERROR at _onEndReached(): ', error);
         report(error);

@@ -1,3 +1,4 @@
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
@@ -16,10 +17,11 @@ import { deepLinks } from '../../platform/__mocks__/deep-links';
 import { PRESS_GUARD_MS } from '../../components/kit/with-prevent-double-click';
 import type { AppStore } from '../../store';
 import { comment, reading as makeReading } from '../../store/content-fixtures';
-import type { FeedItem } from '../../store/feeds';
+import { FEEDS_HOME_RELOAD, type FeedItem } from '../../store/feeds';
 import { READINGS_COMMENTS_RELOAD, UPDATE_READINGS, type ReadingRecord } from '../../store/readings';
 import { UI_DELAYED_STORE_REVIEW_REQUEST } from '../../store/ui';
 import { startTestStore } from '../../store/test-store';
+import { renderWithProviders } from '../../test-utils/render';
 import { renderScreen } from '../../test-utils/render-screen';
 import { t } from '../../translations';
 import ShareSheet from '../../components/sharing/ShareSheet';
@@ -29,6 +31,7 @@ import ReadingScreen, { READING_SCROLLED_OFFSET } from './ReadingScreen';
 import * as readingRows from './reading-rows';
 import { SHARE_BAR_SCROLL } from './use-share-bar';
 import { REVIEW_PROMPT_DELAY_MS } from '../../components/content-widgets/review-request';
+import { FADE_MS } from '../../components/kit/FadeScaleView';
 
 jest.mock('../../platform/alerts', () => require('../../platform/__mocks__/alerts'));
 jest.mock('../../platform/crash-reports', () => require('../../platform/__mocks__/crash-reports'));
@@ -474,6 +477,80 @@ describe('switching to another reading', () => {
     await act(() => jest.advanceTimersByTimeAsync(0));
     expect(backend.likeReading.mock.calls).toEqual([[1], [2]]);
     await act(async () => answer({}));
+  });
+});
+
+describe('comments brought again from elsewhere', () => {
+  const Stack = createNativeStackNavigator();
+  // The stack's navigation, as the screen on top got it.
+  const stack = {
+    current: null as { push: (name: string, params: object) => void; goBack: () => void } | null,
+  };
+  function StackedReading(props: Parameters<typeof ReadingScreen>[0]) {
+    useEffect(() => {
+      stack.current = props.navigation as unknown as typeof stack.current;
+    });
+    return <ReadingScreen {...props} />;
+  }
+  const SHOWN = { ...JOHN, comments_count: 1 };
+  const OTHER = makeReading(12, { id: 2, comments_count: 1 });
+
+  // The reading in a real stack, its one comment loaded and one posted: "2 comments".
+  async function openAndPost() {
+    backend.readingScreen.mockResolvedValue({
+      reading_feed: { items: [{ type: 'reading', payload: OTHER }] },
+    });
+    backend.getComments.mockResolvedValue({
+      comments: [comment(5, { body: 'Earlier words' })],
+      total_count: 1,
+    });
+    backend.addReadingComment.mockResolvedValueOnce(comment(6, { body: 'My words', can_edit: true }));
+    const store = await storeWith(SHOWN);
+    // Drawn at once with a given store; the answers then settle inside the act that follows straight away.
+    const drawn = renderWithProviders(
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        <Stack.Screen name="Reading" component={StackedReading as never} initialParams={{ reading: SHOWN }} />
+      </Stack.Navigator>,
+      { store },
+    );
+    await act(() => jest.advanceTimersByTimeAsync(0));
+    await drawn;
+    await layOut();
+    expect(await screen.findByText('Earlier words')).toBeTruthy();
+    fireEvent.press(screen.getByTestId('reading-comments-button'));
+    fireEvent.changeText(await screen.findByPlaceholderText(t('comment_input_placeholder')), 'My words');
+    await act(async () => fireEvent.press(screen.getByLabelText(t('submit_comment'))));
+    fireEvent.press(screen.getByTestId('comments-header'));
+    await act(() => jest.advanceTimersByTimeAsync(FADE_MS));
+    return store;
+  }
+
+  it.each([
+    [
+      "Home's reload brings it in its feed",
+      (store: AppStore) =>
+        act(() => {
+          store.dispatch({ type: FEEDS_HOME_RELOAD, payload: [{ type: 'reading', payload: SHOWN }] });
+        }),
+    ],
+    [
+      'another reading opened over it answers, and is left',
+      async () => {
+        act(() => stack.current?.push('Reading', { reading: OTHER }));
+        await act(() => jest.advanceTimersByTimeAsync(FADE_MS));
+        expect(backend.readingScreen).toHaveBeenLastCalledWith(2);
+        act(() => stack.current?.goBack());
+        await act(() => jest.advanceTimersByTimeAsync(FADE_MS));
+      },
+    ],
+  ])('keeps the shown comments, and the posted one in the count, when %s', async (_case, bringAgain) => {
+    const store = await openAndPost();
+    await bringAgain(store);
+    expect(screen.getByText('My words')).toBeTruthy();
+    expect(screen.getByText('Earlier words')).toBeTruthy();
+    expect(screen.getByTestId('reading-comments-button')).toHaveTextContent(`2 ${t('comments')}`, {
+      exact: false,
+    });
   });
 });
 

@@ -14,6 +14,7 @@ import { useArticleImpressions } from '../../components/cards/article-impression
 import { useCommentOperations } from '../../comments/comment-operations';
 import { commentsCurrentPage, totalCommentsCount, visibleComments } from '../../comments/comment-selectors';
 import CommentsModal from '../../comments/CommentsModal';
+import { useShownComments } from '../../comments/use-shown-comments';
 import AppText from '../../components/kit/AppText';
 import ContentBottomBar from '../../components/content-widgets/ContentBottomBar';
 import { sendQuietly } from '../../core/send-quietly';
@@ -75,6 +76,7 @@ export default function ReadingScreen({ navigation, route }: Props) {
   const feedRowUser = useFeedRowUser(navigation);
   const reviewDue = useAppSelector((state) => shouldRequestReview(state.ui));
   const operations = useCommentOperations('readings');
+  useShownComments('readings', reading.content_id);
   const lang = globals.user?.lang ?? 'en';
   const theme = getTheme(reading.theme);
 

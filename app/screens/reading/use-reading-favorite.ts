@@ -1,13 +1,11 @@
 import { useState } from 'react';
 
-import { commentKeepingStore } from '../../comments/keep-comments';
 import { addOrRemoveFromFavorite } from '../../components/content-widgets/favorite';
 import { useMounted } from '../../components/kit/use-mounted';
 import { useAppStore } from '../../store';
 import type { ReadingRecord } from '../../store/readings';
 
-// The reading's favourite mark: busy while the backend hears of a toggle, and the comments shown kept when
-// the store takes the new mark.
+// The reading's favourite mark: busy while the backend hears of a toggle.
 export function useReadingFavorite(reading: ReadingRecord) {
   const store = useAppStore();
   const mounted = useMounted();
@@ -16,7 +14,7 @@ export function useReadingFavorite(reading: ReadingRecord) {
   const toggle = async () => {
     setBusy(true);
     try {
-      await addOrRemoveFromFavorite(reading, commentKeepingStore(store, 'readings', reading.content_id));
+      await addOrRemoveFromFavorite(reading, store);
     } catch {
       // The toggle has logged the failure and shown its alert; the mark keeps its value.
     } finally {

@@ -1,7 +1,6 @@
 import { useEffect, useRef, useState } from 'react';
 import type { NativeScrollEvent, NativeSyntheticEvent } from 'react-native';
 
-import { keepingShownComments } from '../../comments/keep-comments';
 import { useScrollPaging } from '../../components/kit/scroll-paging';
 import { useMounted } from '../../components/kit/use-mounted';
 import { currentBackend } from '../../core/current-backend';
@@ -74,9 +73,7 @@ export function useReadingLoading({ given, reading, onSwitch }: ReadingLoadingOp
       const parsed = parseReadingScreen(answer);
       const items = parsed.feed;
       if (items) {
-        keepingShownComments(store, 'readings', target.content_id, () =>
-          dispatch({ type: FEEDS_READING_RELOAD, payload: items }),
-        );
+        dispatch({ type: FEEDS_READING_RELOAD, payload: items });
         setLoadingSpinner(false);
       }
       setOtherReadings(parsed.otherReadings);
@@ -98,15 +95,12 @@ export function useReadingLoading({ given, reading, onSwitch }: ReadingLoadingOp
 
   const fetchNextPage = () => {
     setLoadingSpinner(true);
-    const { content_id } = latest.current.reading;
     paging
       .request(async () => {
         const page = store.getState().feeds.reading.currentPage + 1;
         const items = feedPageItems(await currentBackend().feed('reading', page));
         if (items.length > 0 && mounted.current) {
-          keepingShownComments(store, 'readings', content_id, () =>
-            dispatch({ type: FEEDS_READING_ADD, payload: items }),
-          );
+          dispatch({ type: FEEDS_READING_ADD, payload: items });
         }
       })
       .catch((error: unknown) => {

@@ -1,0 +1,66 @@
+import type { Middleware } from '@reduxjs/toolkit';
+
+import { selectArticleById } from './articles';
+import { pageAction, type CommentableType } from './comment-actions';
+import type { CommentsFeed } from './comments-feed';
+import type { RecordId } from './merge-records';
+import { selectReadingByContentId } from './readings';
+import type { RootState } from './root-reducer';
+
+interface Shown {
+  type: CommentableType;
+  id: RecordId;
+  screens: number;
+}
+
+// The records whose comments an open screen shows, with how many screens show each.
+const shown = new Map<string, Shown>();
+
+// Ids of another type are other records: the text 5 is not the number 5.
+const keyOf = (type: CommentableType, id: RecordId) => `${type}:${typeof id}:${String(id)}`;
+
+// Marks a record's comments as shown until the returned release is called.
+export function showComments(type: CommentableType, id: RecordId): () => void {
+  const key = keyOf(type, id);
+  const entry = shown.get(key) ?? { type, id, screens: 0 };
+  entry.screens += 1;
+  shown.set(key, entry);
+  let released = false;
+  return () => {
+    if (released) return;
+    released = true;
+    entry.screens -= 1;
+    if (entry.screens === 0) shown.delete(key);
+  };
+}
+
+const feedOf = (state: RootState, { type, id }: Shown): CommentsFeed | undefined =>
+  (type === 'readings' ? selectReadingByContentId(state, id) : selectArticleById(state, id))?.comments_feed;
+
+const COMMENT_ACTION = /^(READINGS|ARTICLES)\/COMMENTS\//;
+
+const isCommentAction = (action: unknown) =>
+  typeof action === 'object' &&
+  action !== null &&
+  'type' in action &&
+  typeof action.type === 'string' &&
+  COMMENT_ACTION.test(action.type);
+
+// Any record merged into the readings or articles slice, from whichever screen or request, starts every
+// record's comments afresh. A record whose comments are on screen gets them back in the same dispatch, page
+// count and local posts included: a page that reloads, appends from the same place, and counts it the same.
+export const keepShownComments: Middleware<object, RootState> = (api) => (next) => (action) => {
+  if (shown.size === 0 || isCommentAction(action)) return next(action);
+  const before = [...shown.values()].map((entry) => ({ entry, feed: feedOf(api.getState(), entry) }));
+  const result = next(action);
+  for (const { entry, feed } of before) {
+    const after = feedOf(api.getState(), entry);
+    if (!feed || !after || after === feed || feed.items.length === 0 || after.items.length > 0) continue;
+    const total = feed.totalCount ?? 0;
+    api.dispatch(pageAction(entry.type, 'RELOAD', total, feed.items, entry.id));
+    for (let page = 1; page < feed.currentPage; page += 1) {
+      api.dispatch(pageAction(entry.type, 'APPEND', total, [], entry.id));
+    }
+  }
+  return result;
+};
