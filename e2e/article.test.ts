@@ -166,3 +166,45 @@ test('a picture that cannot load takes no room and draws no frame', async () => 
   assert.ok(below.y - (top.y + top.height) < 40, JSON.stringify({ top, below }));
   assert.deepEqual(errors, []);
 });
+
+test('a comment posted on an article stays shown and counted after a related article is opened and left', async () => {
+  await h.reset();
+  const { page, errors } = await h.newPage({ locale: 'en-US' });
+  await openFromHome(page, PAGED);
+  await page.getByText('Article 1 · 1').waitFor();
+  const button = page.getByTestId('article-comments-button');
+  const count = async () => Number(/(\d+) COMMENTS?/.exec(await button.innerText())?.[1] ?? 0);
+  await scrollUntilInView(page, 'article-list', button);
+  const countBefore = await count();
+  await button.click();
+  const header = page.getByTestId('comments-header');
+  await header.waitFor();
+  await page.getByPlaceholder('Write your comment...').fill('Kept words from the browser');
+  await page.getByLabel('Send comment').click();
+  await page.getByText('Not now', { exact: true }).click();
+  await header.click();
+  await header.waitFor({ state: 'detached' });
+  await page.getByTestId('comments-preview').getByText('Kept words from the browser').waitFor();
+  assert.equal(await count(), countBefore + 1);
+
+  const amen = page.getByRole('button', { name: 'AMEN' });
+  await scrollUntilInView(page, 'article-list', amen);
+  await amen.click();
+  const related = page.getByTestId('also-liked-articles').getByLabel(WIDE, { exact: true });
+  await related.waitFor();
+  await page.waitForTimeout(800);
+  const articleAnswers = async () =>
+    (await h.requestLog()).filter((entry) => entry.path === 'screens/article').length;
+  const answersBefore = await articleAnswers();
+  await related.click();
+  // The related article's answer is merged into the store beside the first one.
+  await h.waitForLog((log) => log.filter((entry) => entry.path === 'screens/article').length > answersBefore);
+  await page.waitForTimeout(1000);
+  await page.goBack();
+  await page.getByText('Article 1 · 1').waitFor();
+  await scrollUntilInView(page, 'article-list', button);
+  await page.getByTestId('comments-preview').getByText('Kept words from the browser').waitFor();
+  assert.equal(await count(), countBefore + 1);
+  await h.screenshot(page, 'article-6-comment-kept-after-related');
+  assert.deepEqual(errors, []);
+});
