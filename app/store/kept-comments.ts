@@ -46,9 +46,9 @@ const isCommentAction = (action: unknown) =>
   typeof action.type === 'string' &&
   COMMENT_ACTION.test(action.type);
 
-// Any record merged into the readings or articles slice, from whichever screen or request, starts every
-// record's comments afresh. A record whose comments are on screen gets them back in the same dispatch, page
-// count and local posts included: a page that reloads, appends from the same place, and counts it the same.
+// Any merge into the readings or articles slice, from whichever screen or request, starts every record's
+// comments afresh. A record whose comments an open screen shows gets them back within the same dispatch: the
+// same items (a comment posted here included), count and page count, so the next page asked is the right one.
 export const keepShownComments: Middleware<object, RootState> = (api) => (next) => (action) => {
   if (shown.size === 0 || isCommentAction(action)) return next(action);
   const before = [...shown.values()].map((entry) => ({ entry, feed: feedOf(api.getState(), entry) }));
