@@ -1,19 +1,12 @@
 import { forwardRef, useEffect, useImperativeHandle, useRef, useState, type ReactElement } from 'react';
 import { FlatList, View, StyleSheet } from 'react-native';
 
+import { BOOK_COVERS } from '../assets/pictures';
 import type { Book } from '../bible-data/book';
 import { scale } from '../components/kit/scale';
 import BibleBookRow, { type BibleBookRowHandle } from './BibleBookRow';
 
-// In this order for the Old Testament; the New one takes them the other way round.
-const COVER_PICTURES = [
-  require('../assets/images/gradient/gradient-1.png'),
-  require('../assets/images/gradient/gradient-2.png'),
-  require('../assets/images/gradient/gradient-3.png'),
-  require('../assets/images/gradient/gradient-4.png'),
-  require('../assets/images/gradient/gradient-5.png'),
-] as const;
-const REVERSED_PICTURES = [...COVER_PICTURES].reverse();
+const REVERSED_PICTURES = [...BOOK_COVERS].reverse();
 
 export interface BibleBookListHandle {
   resetScrollOnAllBooks: () => void;
@@ -46,7 +39,7 @@ const BibleBookList = forwardRef<BibleBookListHandle, Props>(function BibleBookL
     if (sectionSwaps > 0) list.current?.scrollToOffset({ offset: 0, animated: true });
   }, [sectionSwaps]);
 
-  const pictures = section === 0 ? COVER_PICTURES : REVERSED_PICTURES;
+  const pictures = section === 0 ? BOOK_COVERS : REVERSED_PICTURES;
   return (
     <FlatList
       ref={list}

@@ -1,18 +1,11 @@
 import type { ImageSourcePropType } from 'react-native';
 
+import { AVATAR_PLACEHOLDERS } from '../assets/pictures';
 import { settings } from '../core/config';
 import { percentEncode } from '../core/url';
 import type { CommentUser } from '../store/comments-feed';
 
-const PLACEHOLDERS: readonly ImageSourcePropType[] = [
-  require('../assets/images/avatar-0.png'),
-  require('../assets/images/avatar-1.png'),
-  require('../assets/images/avatar-2.png'),
-  require('../assets/images/avatar-3.png'),
-  require('../assets/images/avatar-4.png'),
-  require('../assets/images/avatar-5.png'),
-  require('../assets/images/avatar-6.png'),
-];
+const PLACEHOLDERS: readonly ImageSourcePropType[] = AVATAR_PLACEHOLDERS;
 
 function wholeNumber(id: unknown): number | null {
   if (typeof id === 'number') return Number.isSafeInteger(id) ? id : null;

@@ -1,6 +1,9 @@
+import { ALL_PICTURES } from '../assets/pictures';
 import { crashReports } from '../platform/crash-reports';
 import { navigationBar } from '../platform/navigation-bar';
+import { pictureCache } from '../platform/picture-cache';
 import { bootChain } from './boot-chain';
+import { report } from './report';
 import { setGlobals } from './globals';
 import { User } from './user';
 
@@ -19,6 +22,11 @@ user
 
 navigationBar.setBackgroundColor('#000000').catch((error: unknown) => {
   console.log('Error ChangeAndroidNavigatorColor', error);
+});
+
+pictureCache.keep(ALL_PICTURES).catch((error: unknown) => {
+  console.log('Keeping the pictures failed', error);
+  report(error);
 });
 
 export const boot: Promise<void> = bootChain(user);

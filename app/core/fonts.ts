@@ -1,4 +1,7 @@
-import * as Font from 'expo-font';
+import Ionicons from '@expo/vector-icons/Ionicons';
+import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+
+import { fontFiles } from '../platform/font-files';
 
 // Family names used by screens and cards, mapped to the files under app/assets/fonts.
 export const fontMap = {
@@ -24,6 +27,10 @@ export const fontMap = {
 
 export type FontFamily = keyof typeof fontMap;
 
+// The icon sets load their font when an icon first draws, which offline fails; loaded here with the others,
+// they are there before any screen.
+const iconFonts = { ...Ionicons.font, ...MaterialCommunityIcons.font };
+
 export function loadFonts(): Promise<void> {
-  return Font.loadAsync(fontMap);
+  return fontFiles.load({ ...fontMap, ...iconFonts });
 }

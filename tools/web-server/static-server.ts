@@ -1,6 +1,6 @@
 import { createReadStream } from 'node:fs';
 import { stat } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
+import { createServer, type IncomingMessage, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 import { extname, join, normalize, resolve, sep } from 'node:path';
 
@@ -28,6 +28,28 @@ const ISOLATION_HEADERS = {
   'Cross-Origin-Embedder-Policy': 'credentialless',
   'Cross-Origin-Resource-Policy': 'same-origin',
 };
+
+// The export names each asset and script after its content ("Georgia.81cb…eb.ttf", "index-0208…68.js"): such a
+// file never changes under its name, so a browser keeps it for good and never asks again, offline included.
+// Every other file (index.html above all) is asked again each time, answered 304 while it is unchanged.
+const HASHED_NAME = /[.-][0-9a-f]{32}(@\d+x)?\.[a-z0-9]+$/;
+const IMMUTABLE = 'public, max-age=31536000, immutable';
+const REVALIDATE = 'no-cache';
+
+function validatorsOf(info: { size: number; mtime: Date }) {
+  return {
+    etag: `W/"${info.size.toString(16)}-${info.mtime.getTime().toString(16)}"`,
+    lastModified: info.mtime.toUTCString(),
+  };
+}
+
+function isUnchanged(req: IncomingMessage, etag: string, mtime: Date): boolean {
+  const match = req.headers['if-none-match'];
+  if (match !== undefined) return match.split(',').some((tag) => tag.trim() === etag || tag.trim() === '*');
+  const since = Date.parse(req.headers['if-modified-since'] ?? '');
+  // The header has whole seconds only.
+  return Number.isFinite(since) && Math.floor(mtime.getTime() / 1000) * 1000 <= since;
+}
 
 export interface StaticServer {
   url: string;
@@ -82,12 +104,28 @@ export function startStaticServer(options: {
       res.writeHead(404, ISOLATION_HEADERS).end('The web build is missing: run npm run export:web');
       return;
     }
-    res.writeHead(200, {
-      ...ISOLATION_HEADERS,
-      'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
-      'Content-Length': info.size,
-      'Cache-Control': 'no-cache',
-    });
+    const type = TYPES[extname(path)] ?? 'application/octet-stream';
+    if (asked && HASHED_NAME.test(path)) {
+      res.writeHead(200, {
+        ...ISOLATION_HEADERS,
+        'Content-Type': type,
+        'Content-Length': info.size,
+        'Cache-Control': IMMUTABLE,
+      });
+    } else {
+      const { etag, lastModified } = validatorsOf(info);
+      const validators = { 'Cache-Control': REVALIDATE, ETag: etag, 'Last-Modified': lastModified };
+      if (isUnchanged(req, etag, info.mtime)) {
+        res.writeHead(304, { ...ISOLATION_HEADERS, ...validators }).end();
+        return;
+      }
+      res.writeHead(200, {
+        ...ISOLATION_HEADERS,
+        'Content-Type': type,
+        'Content-Length': info.size,
+        ...validators,
+      });
+    }
     if (req.method === 'HEAD') res.end();
     else createReadStream(path).pipe(res);
   });

@@ -2,8 +2,7 @@ import { ImageBackground, StyleSheet, TouchableOpacity, View } from 'react-nativ
 
 import BannerTexts, { bannerStyles } from './BannerTexts';
 
-const DAY = require('../../assets/images/16-9-day.png');
-const NIGHT = require('../../assets/images/16-9-night.png');
+import { REMINDER_DAY as DAY, REMINDER_NIGHT as NIGHT } from '../../assets/pictures';
 
 interface Props {
   // "day" when absent; any other value is the night card.

@@ -5,7 +5,7 @@ import { t } from '../../translations';
 import PromptLater from './PromptLater';
 import { delayReview, goWriteReview } from './review-request';
 
-const APP_LOGO = require('../../assets/images/icon.png');
+import { APP_ICON as APP_LOGO } from '../../assets/pictures';
 
 export interface ReviewRequestPromptProps {
   visible: boolean;

@@ -17,6 +17,8 @@ import RoundButton from '../kit/RoundButton';
 import { scale, windowSize } from '../kit/scale';
 import { colors, fonts } from '../kit/theme';
 
+import { SHARE_BACKGROUND as background } from '../../assets/pictures';
+
 // Where the content starts, pushed down out of view (device points, not scaled).
 export const SHEET_HIDDEN_OFFSET = 460;
 export const SHEET_SLIDE_MS = 300;
@@ -31,8 +33,6 @@ export interface ShareSheetProps {
   handleGeneric: () => void;
   handleClose: () => void;
 }
-
-const background = require('../../assets/images/share-background.png');
 
 function animateTo(value: Animated.Value, toValue: number, duration: number): Animated.CompositeAnimation {
   return Animated.timing(value, {

@@ -4,7 +4,7 @@ import AppText from '../kit/AppText';
 
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 
-const splash = require('../../assets/images/splash-solid.png');
+import { SPLASH as splash } from '../../assets/pictures';
 
 interface Props {
   message?: string;

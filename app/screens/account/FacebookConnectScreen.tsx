@@ -17,7 +17,7 @@ import FacebookButton from './FacebookButton';
 import { firstNameOf, stepActivityId } from './profile-steps';
 import type { StepProps } from './step-props';
 
-const background = require('../../assets/images/intro-background.png');
+import { INTRO_BACKGROUND as background } from '../../assets/pictures';
 
 // A profile usable here has an id and a name; anything else counts as a cancelled login.
 function profileParts(profile: Record<string, unknown> | false): { id: string; name: string } | null {

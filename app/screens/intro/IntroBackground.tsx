@@ -6,7 +6,7 @@ import { scale } from '../../components/kit/scale';
 import StatusBarWhenFocused from '../../navigation/StatusBarWhenFocused';
 import IntroProgressBar from './IntroProgressBar';
 
-const background = require('../../assets/images/intro-background.png');
+import { INTRO_BACKGROUND as background } from '../../assets/pictures';
 
 export const INTRO_STEPS = 4;
 
