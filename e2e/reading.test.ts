@@ -1,10 +1,10 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { Page } from 'playwright-core';
+import type { BrowserContext, Page } from 'playwright-core';
 
 import { texts } from '../tools/sample-backend/content';
-import { harnessPerFile, seedUser, waitForConsole, type LogEntry } from './harness';
+import { harnessPerFile, seedUser, waitForConsole, waitForRest, type LogEntry } from './harness';
 
 const harness = harnessPerFile();
 
@@ -123,44 +123,58 @@ test('a night reading with its notice box, text size and share sheet; a code wit
   assert.deepEqual(errors, []);
 });
 
-test('the text size control stays open while the text grows under a reader scrolled into the reflection', async () => {
+// A finger drags the screen up from the middle (Playwright's touchscreen only taps).
+async function fingerScroll(context: BrowserContext, page: Page, distance: number) {
+  const cdp = await context.newCDPSession(page);
+  const x = 150;
+  const from = 500;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const y = from - (distance * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
+test("in a phone's browser the text size control stays open while the text grows under a reader in the reflection", async () => {
   const h = harness();
-  const { page, errors } = await h.newPage({ locale: 'en-US' });
+  const { context, page, errors } = await h.newPage({ locale: 'en-US', touch: true });
   await seedUser(page);
   await page.goto(h.web.url);
 
-  await page.getByLabel('John 3:16').first().click({ timeout: START_TIMEOUT_MS });
+  await page.getByLabel('John 3:16').first().tap({ timeout: START_TIMEOUT_MS });
   await page.getByTestId('reading-screen').waitFor();
   const paragraph = page
     .getByTestId('reading-list')
     .getByText(texts('en').reflection, { exact: true })
-    .last();
+    .nth(1);
   await paragraph.waitFor();
   const list = page.getByTestId('reading-list');
-  await list.hover();
   // Into the reflection's last lines: the text that grows above them pulls the scroll position along.
   const scrollTop = () => list.evaluate((element) => element.scrollTop);
-  for (let tries = 0; tries < 20 && (await scrollTop()) < 900; tries += 1) {
-    await page.mouse.wheel(0, 150);
-    await page.waitForTimeout(150);
-  }
-  await page.waitForTimeout(600);
+  // Only the list moves: the page itself must not scroll.
+  await paragraph.evaluate((element) => {
+    const scroller = element.closest('[data-testid="reading-list"]')!;
+    const { top } = element.getBoundingClientRect();
+    scroller.scrollTop += top - scroller.getBoundingClientRect().top - 200;
+  });
+  await waitForRest(list);
   const fontSize = () => paragraph.evaluate((element) => parseFloat(getComputedStyle(element).fontSize));
   const before = await fontSize();
 
-  await page.getByLabel('Size').click();
+  await page.getByLabel('Size').tap();
   for (let step = 1; step <= 3; step += 1) {
-    await page.getByTestId('text-zoom-in').click({ timeout: 2000 });
+    await page.getByTestId('text-zoom-in').tap({ timeout: 2000 });
     await page.waitForTimeout(400);
   }
-  assert.ok(await list.evaluate((element) => element.scrollTop > 0), 'the reader is still in the reflection');
+  assert.ok((await scrollTop()) > 0, 'the reader is still in the reflection');
   assert.equal(await page.getByTestId('text-zoom-in').count(), 1, 'the control is still open');
   assert.ok(Math.abs((await fontSize()) / before - 1.3) < 0.01, `three steps up from ${before}`);
   await h.screenshot(page, 'reading-10-text-size-scrolled');
 
   // The reader's own scrolling closes it.
-  await list.hover();
-  await page.mouse.wheel(0, 200);
+  await fingerScroll(context, page, 150);
   await page.getByTestId('text-zoom-in').waitFor({ state: 'detached', timeout: 2000 });
   assert.deepEqual(errors, []);
 });
