@@ -2,6 +2,13 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettierRecommended = require('eslint-plugin-prettier/recommended');
 
+// Texts go through AppText and AppTextInput, which switch off the system's font scaling.
+const appTextOnly = {
+  name: 'react-native',
+  importNames: ['Text', 'TextInput'],
+  message: 'Use AppText / AppTextInput from app/components.',
+};
+
 module.exports = defineConfig([
   expoConfig,
   prettierRecommended,
@@ -15,18 +22,18 @@ module.exports = defineConfig([
     },
   },
   {
-    // Texts go through AppText and AppTextInput, which switch off the system's font scaling.
+    // Texts and icons go through the kit: AppText and AppTextInput, and the icons that screen readers skip.
     files: ['app/**/*.ts', 'app/**/*.tsx'],
     ignores: ['app/components/kit/AppText.tsx', 'app/components/kit/AppTextInput.tsx'],
     rules: {
       'no-restricted-imports': [
         'error',
         {
-          paths: [
+          paths: [appTextOnly],
+          patterns: [
             {
-              name: 'react-native',
-              importNames: ['Text', 'TextInput'],
-              message: 'Use AppText / AppTextInput from app/components.',
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message: 'Use the icons of app/components/kit/icons.',
             },
           ],
         },
@@ -50,6 +57,10 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    files: ['app/components/kit/icons.tsx'],
+    rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly] }] },
   },
   {
     // jest.mock factories can only reach modules through require.

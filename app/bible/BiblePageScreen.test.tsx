@@ -222,12 +222,12 @@ describe('verse actions', () => {
     await act(() => jest.advanceTimersByTimeAsync(SQL_WAIT_MS));
     expect(favoriteIds()).toEqual([7]);
     expect(screen.getByText('Verse added to favorites')).toBeTruthy();
-    expect(screen.getByTestId('verse-7-bookmark')).toBeTruthy();
+    expect(screen.getByTestId('verse-7-bookmark', { includeHiddenElements: true })).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Favorites' }));
     expect(favoriteIds()).toEqual([]);
     expect(screen.getByText('Verse removed from favorites')).toBeTruthy();
-    expect(screen.queryByTestId('verse-7-bookmark')).toBeNull();
+    expect(screen.queryByTestId('verse-7-bookmark', { includeHiddenElements: true })).toBeNull();
   });
 
   it('says that saving failed when the add found no database', async () => {

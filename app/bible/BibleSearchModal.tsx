@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/kit/icons';
 import { useReducer } from 'react';
 import { ActivityIndicator, SectionList, StyleSheet, TouchableOpacity, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -95,7 +95,12 @@ export default function BibleSearchModal({ visible, toggle, gotobook, gotoverse 
   ];
 
   return (
-    <AppModal visible={visible} animationType="slide" onRequestClose={toggle}>
+    <AppModal
+      visible={visible}
+      animationType="slide"
+      onRequestClose={toggle}
+      accessibilityLabel={t('search')}
+    >
       <StatusBarWhenFocused style="dark" translucent={false} backgroundColor={BAR_COLOR} />
       <View style={[styles.page, { paddingTop: insets.top }]}>
         <View style={styles.bar}>

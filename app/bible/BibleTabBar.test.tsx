@@ -52,7 +52,8 @@ async function openThreePages() {
   expect(pageParams()).toEqual(pages);
 }
 
-const press = (label: string) => fireEvent.press(screen.getByLabelText(label));
+// The search dialog that opens bears the name of its button.
+const press = (label: string) => fireEvent.press(screen.getByRole('button', { name: label }));
 
 withAnimationTimers();
 

@@ -1,7 +1,8 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/kit/icons';
 import type { ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, type StyleProp, type ViewStyle } from 'react-native';
 
+import { panelReach } from '../components/kit/panel-reach';
 import { scale } from '../components/kit/scale';
 import { t } from '../translations';
 
@@ -15,7 +16,7 @@ interface Props {
   children: ReactNode;
 }
 
-// The reader's bottom panels: rounded top, a shadow and a close cross; it ignores touches while away.
+// The reader's bottom panels: rounded top, a shadow and a close cross; out of reach while away.
 export default function BottomSheet({
   testID,
   visible,
@@ -28,7 +29,7 @@ export default function BottomSheet({
   return (
     <Animated.View
       testID={testID}
-      pointerEvents={visible ? 'auto' : 'none'}
+      {...panelReach(visible)}
       style={[styles.sheet, { backgroundColor: background }, style]}
     >
       <TouchableOpacity

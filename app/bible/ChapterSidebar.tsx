@@ -1,8 +1,9 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/kit/icons';
 import { useEffect, useState } from 'react';
 import { Animated, ScrollView, StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppText from '../components/kit/AppText';
+import { panelReach } from '../components/kit/panel-reach';
 import { scale } from '../components/kit/scale';
 import { colors, fonts } from '../components/kit/theme';
 import { easeInOut, timing } from './motion';
@@ -33,7 +34,7 @@ export default function ChapterSidebar({ count, visible, handleNavigation }: Pro
   return (
     <Animated.View
       testID="chapter-sidebar"
-      pointerEvents={visible ? 'auto' : 'none'}
+      {...panelReach(visible)}
       style={[styles.strip, { transform: [{ translateX: offset }] }]}
     >
       <Ionicons name="book" size={scale(22)} color={colors.white} style={styles.icon} />

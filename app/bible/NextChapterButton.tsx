@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/kit/icons';
 import { StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppText from '../components/kit/AppText';

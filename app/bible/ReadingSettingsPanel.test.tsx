@@ -55,10 +55,12 @@ describe('ReadingSettingsPanel', () => {
     const { store } = await renderPanel();
     expect([swatchScale('light'), swatchScale('dark')]).toEqual([1, 0.8]);
     expect(styleOf('reading-settings').backgroundColor).toBe('#FFF');
-    fireEvent.press(screen.getByTestId('theme-dark'));
+    expect(screen.getByRole('button', { name: 'Morning' })).toBeSelected();
+    fireEvent.press(screen.getByRole('button', { name: 'Night' }));
     expect(store.getState().bible.darkMode).toBe(true);
     act(() => jest.advanceTimersByTime(300));
     expect([swatchScale('light'), swatchScale('dark')]).toEqual([0.8, 1]);
+    expect(screen.getByRole('button', { name: 'Night' })).toBeSelected();
     expect(styleOf('reading-settings').backgroundColor).toBe('#434343');
     expect(styleOf(`font-${store.getState().bible.fontFamily}`).borderColor).toBe('#fff');
   });

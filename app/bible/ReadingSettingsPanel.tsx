@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/kit/icons';
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, StyleSheet, TouchableOpacity, View } from 'react-native';
 
@@ -19,6 +19,8 @@ const FADE_MS = 600;
 const SWATCH_MS = 300;
 const OTHER_SWATCH_SCALE = 0.8;
 const UNMARKED_BORDER = '#999';
+// The looks of the morning and the night readings.
+const SWATCH_NAMES = { light: 'morning', dark: 'night' } as const;
 
 interface Props {
   visible: boolean;
@@ -106,6 +108,7 @@ export default function ReadingSettingsPanel({ visible, themes, bibleTextFonts, 
           <TouchableOpacity
             key={name}
             accessibilityRole="button"
+            accessibilityLabel={t(SWATCH_NAMES[name])}
             accessibilityState={{ selected: (name === 'dark') === darkMode }}
             testID={`theme-${name}`}
             onPress={() => dispatch(toggleDarkMode(name === 'dark'))}

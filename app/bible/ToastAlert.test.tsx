@@ -11,7 +11,9 @@ interface Transform {
 }
 
 function placement(): Transform & { opacity: number } {
-  const style = StyleSheet.flatten(screen.getByTestId('toast-alert').props.style);
+  const style = StyleSheet.flatten(
+    screen.getByTestId('toast-alert', { includeHiddenElements: true }).props.style,
+  );
   const transform = Object.assign({}, ...style.transform) as Transform;
   return { opacity: style.opacity, ...transform };
 }
@@ -23,7 +25,7 @@ withAnimationTimers();
 describe('ToastAlert', () => {
   it('draws nothing until it is first visible', () => {
     render(<ToastAlert visible={false} text="Verse copied" />);
-    expect(screen.queryByTestId('toast-alert')).toBeNull();
+    expect(screen.queryByTestId('toast-alert', { includeHiddenElements: true })).toBeNull();
   });
 
   it('slides in, shrinks away to the right and drops below, then resets when hidden', () => {
@@ -43,5 +45,7 @@ describe('ToastAlert', () => {
 
     view.rerender(<ToastAlert visible={false} text="Verse copied" />);
     expect(placement()).toEqual(HIDDEN);
+    // Out of view, its old text is not read out either.
+    expect(screen.queryByText('Verse copied')).toBeNull();
   });
 });

@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, StyleSheet } from 'react-native';
 
 import AppText from '../components/kit/AppText';
+import { panelReach } from '../components/kit/panel-reach';
 import { scale, widthPercent } from '../components/kit/scale';
 import { colors, fonts } from '../components/kit/theme';
 import { easeInOut, elastic, timing } from './motion';
@@ -59,6 +60,7 @@ export default function ToastAlert({ visible, text }: Props) {
   if (!everShown) return null;
   return (
     <Animated.View
+      {...panelReach(visible)}
       pointerEvents="none"
       testID="toast-alert"
       style={[

@@ -63,10 +63,25 @@ describe('VerseRow', () => {
 
   it('shifts the bookmark of a two-digit verse 6 points further right', () => {
     renderRow(9, { isFavorite: true });
-    const nine = Number(styleOf(screen.getByTestId('verse-9-bookmark')).marginLeft);
+    const nine = Number(
+      styleOf(screen.getByTestId('verse-9-bookmark', { includeHiddenElements: true })).marginLeft,
+    );
     screen.unmount();
     renderRow(10, { isFavorite: true });
-    expect(styleOf(screen.getByTestId('verse-10-bookmark')).marginLeft).toBe(nine + 6);
+    expect(styleOf(screen.getByTestId('verse-10-bookmark', { includeHiddenElements: true })).marginLeft).toBe(
+      nine + 6,
+    );
+  });
+
+  it.each([
+    ['selected', 5, true],
+    ['not selected', null, false],
+  ])('is a control named by its text, %s', (_, highlightedVerse, selected) => {
+    const calls = renderRow(5, { highlightedVerse });
+    const control = screen.getByRole('button', { name: 'Verse text 5' });
+    expect(control.props.accessibilityState).toEqual({ selected });
+    fireEvent.press(control);
+    expect(calls.onSelect).toHaveBeenCalledWith(88);
   });
 
   it('selects with the measured height on a tap or a long press, and hands the tooltip its buttons', () => {

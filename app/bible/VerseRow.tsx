@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '../components/kit/icons';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
 import AppText from '../components/kit/AppText';
@@ -73,7 +73,10 @@ export default function VerseRow({
           />
         ) : null}
       </View>
+      {/* A control of its own, so the keyboard and screen readers can select it too; its text names it. */}
       <AppText
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
         suppressHighlighting
         onPress={select}
         onLongPress={select}

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../components/kit/icons';
 import { StyleSheet, TouchableOpacity, View } from 'react-native';
 
 import AppText from '../components/kit/AppText';

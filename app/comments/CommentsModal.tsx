@@ -198,7 +198,13 @@ export default function CommentsModal(props: CommentsModalProps) {
   );
 
   return (
-    <AppModal visible animationType="slide" transparent={false} onRequestClose={close}>
+    <AppModal
+      visible
+      animationType="slide"
+      transparent={false}
+      onRequestClose={close}
+      accessibilityLabel={t('comments')}
+    >
       <KeyboardAvoidingView style={styles.screen} behavior={Platform.OS === 'ios' ? 'padding' : 'height'}>
         <CommentsHeader title={title} commentsCount={totalCount} handleClose={close} />
         <FlatList

@@ -5,6 +5,7 @@ import { parseBannerItem } from './feed-items';
 import GuardedPressable from '../kit/GuardedPressable';
 import { handleExternalUrl } from '../links/handle-external-url';
 import { scale } from '../kit/scale';
+import { t } from '../../translations';
 
 // Width over height. The text "1" is read as the wide banner; the number 1, and anything unknown, as a square.
 export function _convertAspectRatio(ratio: unknown): number {
@@ -18,6 +19,8 @@ export default function ProprietaryBanner({ item }: { item: unknown }) {
   if (!banner) return null;
   return (
     <GuardedPressable
+      // The banner is a picture alone; the app's word for opening such a page names it.
+      accessibilityLabel={t('go')}
       onPress={() => handleExternalUrl(banner.url)}
       style={styles.banner}
       testID="proprietary-banner"

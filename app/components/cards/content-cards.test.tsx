@@ -175,7 +175,8 @@ describe('link cards', () => {
       </>,
     );
     fireEvent.press(screen.getByText('A page'));
-    fireEvent.press(screen.getByTestId('proprietary-banner'));
+    // A picture alone, named by the app's word for going to a page.
+    fireEvent.press(screen.getByRole('button', { name: 'Go' }));
     expect(jest.mocked(openURL).mock.calls).toEqual([[WEB.url], ['https://example.org/b']]);
   });
 
@@ -229,7 +230,7 @@ describe('placeholder and banner cards', () => {
       <ReminderCard theme={theme} title="Remind me" text="Every day" onPress={onPress} />,
     );
     expect(screen.getByTestId(picture)).toBeTruthy();
-    expect(screen.getByTestId(glyph)).toBeTruthy();
+    expect(screen.getByTestId(glyph, { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Remind me'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });
@@ -237,7 +238,7 @@ describe('placeholder and banner cards', () => {
   it('CompleteProfileCard draws its texts and reports the tap', async () => {
     const onPress = jest.fn();
     await renderWithProviders(<CompleteProfileCard title="Your name" text="Tell us" onPress={onPress} />);
-    expect(screen.getByTestId('glyph-account')).toBeTruthy();
+    expect(screen.getByTestId('glyph-account', { includeHiddenElements: true })).toBeTruthy();
     fireEvent.press(screen.getByText('Tell us'));
     expect(onPress).toHaveBeenCalledTimes(1);
   });

@@ -174,13 +174,13 @@ describe('CircleIconButton', () => {
     ['share', 'glyph-share'],
   ])('icon %s draws %s', async (icon, glyph) => {
     await renderWithProviders(<CircleIconButton icon={icon} />);
-    expect(screen.getByTestId(glyph)).toBeTruthy();
+    expect(screen.getByTestId(glyph, { includeHiddenElements: true })).toBeTruthy();
   });
 
   it('an unknown icon draws an empty disc; busy ignores presses', async () => {
     const onPress = jest.fn();
     await renderWithProviders(<CircleIconButton icon="star" />);
-    expect(screen.queryByTestId(/^glyph-/)).toBeNull();
+    expect(screen.queryByTestId(/^glyph-/, { includeHiddenElements: true })).toBeNull();
     screen.unmount();
     await renderWithProviders(<CircleIconButton busy onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));

@@ -1,6 +1,8 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { Animated, Platform, type StyleProp, type ViewProps, type ViewStyle } from 'react-native';
 
+import { panelReach } from './panel-reach';
+
 export const FADE_MS = 300;
 
 interface Props extends Omit<ViewProps, 'style'> {
@@ -9,7 +11,8 @@ interface Props extends Omit<ViewProps, 'style'> {
   children?: ReactNode;
 }
 
-// Fades and scales its content in and out; hidden content is removed only once the fade-out has ended.
+// Fades and scales its content in and out; hidden content is removed only once the fade-out has ended, and
+// is out of reach from the start of it.
 export default function FadeScaleView({ visible, style, children, ...rest }: Props) {
   const [shown, setShown] = useState(visible);
   const [value] = useState(() => new Animated.Value(visible ? 1 : 0));
@@ -32,7 +35,7 @@ export default function FadeScaleView({ visible, style, children, ...rest }: Pro
     transform: [{ scale: value.interpolate({ inputRange: [0, 1], outputRange: [1.1, 1] }) }],
   };
   return (
-    <Animated.View {...rest} style={shown ? [animated, style] : animated}>
+    <Animated.View {...panelReach(visible)} {...rest} style={shown ? [animated, style] : animated}>
       {shown ? children : null}
     </Animated.View>
   );

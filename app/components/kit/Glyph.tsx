@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from './icons';
 
 // One icon family for the whole kit: each family adds its own font to the bundle.
 const GLYPHS = {

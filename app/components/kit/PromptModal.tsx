@@ -17,7 +17,7 @@ interface Props {
 
 export default function PromptModal({ visible, title, text, icon, triggers }: Props) {
   return (
-    <FadeScaleView visible={visible} style={styles.layer} pointerEvents={visible ? 'auto' : 'none'}>
+    <FadeScaleView visible={visible} style={styles.layer}>
       <View style={styles.box} accessibilityRole="alert">
         {icon ? <Image source={icon} style={styles.icon} /> : null}
         <AppText style={styles.title}>{title}</AppText>

@@ -28,16 +28,16 @@ describe('RoundButton', () => {
     render(<RoundButton text="Load more" icon="share" busy onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('glyph-share')).toBeNull();
+    expect(screen.queryByTestId('glyph-share', { includeHiddenElements: true })).toBeNull();
     expect(screen.UNSAFE_getByType(require('react-native').ActivityIndicator)).toBeTruthy();
   });
 
   it('a glyph without text has no left gap; "fa" draws nothing', () => {
     const view = render(<RoundButton icon="whatsapp" />);
-    const holder = screen.getByTestId('glyph-whatsapp').parent?.parent;
+    const holder = screen.getByTestId('glyph-whatsapp', { includeHiddenElements: true }).parent?.parent;
     expect(StyleSheet.flatten(holder?.props.style)?.marginLeft).toBeUndefined();
     view.rerender(<RoundButton icon="fa" text="x" />);
-    expect(screen.queryByTestId(/^glyph-/)).toBeNull();
+    expect(screen.queryByTestId(/^glyph-/, { includeHiddenElements: true })).toBeNull();
   });
 });
 
@@ -61,7 +61,10 @@ describe('OutlineButton', () => {
     render(<OutlineButton text="Favourite" style="red" iconColor="blue" icon="heart" />);
     expect(StyleSheet.flatten(screen.getByRole('button').props.style).borderColor).toBe('#ff565c');
     expect(StyleSheet.flatten(screen.getByText('FAVOURITE').props.style).color).toBe('#ff565c');
-    expect(StyleSheet.flatten(screen.getByTestId('glyph-heart').props.style).color).toBe('#4a90e2');
+    expect(
+      StyleSheet.flatten(screen.getByTestId('glyph-heart', { includeHiddenElements: true }).props.style)
+        .color,
+    ).toBe('#4a90e2');
   });
 
   it('while busy a press does nothing; otherwise it acts', () => {
@@ -69,7 +72,7 @@ describe('OutlineButton', () => {
     const view = render(<OutlineButton text="Save" icon="hearto" busy onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).not.toHaveBeenCalled();
-    expect(screen.queryByTestId('glyph-hearto')).toBeNull();
+    expect(screen.queryByTestId('glyph-hearto', { includeHiddenElements: true })).toBeNull();
     view.rerender(<OutlineButton text="Save" icon="hearto" onPress={onPress} />);
     fireEvent.press(screen.getByRole('button'));
     expect(onPress).toHaveBeenCalledTimes(1);

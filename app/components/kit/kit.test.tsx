@@ -19,7 +19,7 @@ beforeEach(() => {
 afterEach(() => jest.useRealTimers());
 
 describe('PromptModal', () => {
-  it('keeps its content through the 300 ms fade-out, then removes it; shows it again at once', () => {
+  it('keeps its content drawn, out of reach, through the 300 ms fade-out, then removes it; shows it again at once', () => {
     const modal = (visible: boolean) => (
       <PromptModal
         visible={visible}
@@ -34,7 +34,8 @@ describe('PromptModal', () => {
 
     view.rerender(modal(false));
     act(() => jest.advanceTimersByTime(250));
-    expect(screen.getByText('Do you like it?')).toBeTruthy();
+    expect(screen.getByText('Do you like it?', { includeHiddenElements: true })).toBeTruthy();
+    expect(screen.queryByRole('button', { name: 'YES' })).toBeNull();
     act(() => jest.advanceTimersByTime(100));
     expect(screen.queryByText('Rate us')).toBeNull();
 

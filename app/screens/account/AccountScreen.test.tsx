@@ -134,9 +134,9 @@ describe('AccountScreen', () => {
     expect(
       screen.getAllByTestId(/^language-(es|en|pt)$/).map((item) => item.props.accessibilityLabel),
     ).toEqual(['Español', 'English', 'Português']);
-    expect(screen.getAllByTestId(/-checked$/).map((mark) => mark.props.testID)).toEqual([
-      'language-pt-checked',
-    ]);
+    expect(
+      screen.getAllByTestId(/-checked$/, { includeHiddenElements: true }).map((mark) => mark.props.testID),
+    ).toEqual(['language-pt-checked']);
   });
 
   it.each([

@@ -1,4 +1,4 @@
-import MaterialCommunityIcons from '@expo/vector-icons/MaterialCommunityIcons';
+import { MaterialCommunityIcons } from '../../components/kit/icons';
 import { useState } from 'react';
 import { View } from 'react-native';
 

@@ -563,7 +563,7 @@ describe('the favourite', () => {
     await act(async () => fireEvent.press(screen.getByLabelText(t('save_reading_as_fav'))));
     expect(backend.addReadingAsFavorite).toHaveBeenCalledWith(1, true);
     expect(screen.getByLabelText(t('remove_reading_from_fav'))).toBeTruthy();
-    expect(screen.getByTestId('glyph-heart')).toBeTruthy();
+    expect(screen.getByTestId('glyph-heart', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('Kept words')).toBeTruthy();
     expect(store.getState().readings[0]).toMatchObject({ favorite: true });
   });

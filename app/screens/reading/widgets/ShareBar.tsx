@@ -2,6 +2,7 @@ import { useEffect, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, TouchableOpacity } from 'react-native';
 
 import AppText from '../../../components/kit/AppText';
+import { panelReach } from '../../../components/kit/panel-reach';
 import { scale } from '../../../components/kit/scale';
 import { colors, fonts } from '../../../components/kit/theme';
 import { withPreventDoubleClick } from '../../../components/kit/with-prevent-double-click';
@@ -30,7 +31,11 @@ function ShareBar({ visible, busy = false, onPress }: ShareBarProps) {
   });
 
   return (
-    <Animated.View style={[styles.bar, { transform: [{ translateY: offset }] }]}>
+    <Animated.View
+      {...panelReach(visible)}
+      testID="share-bar"
+      style={[styles.bar, { transform: [{ translateY: offset }] }]}
+    >
       <TouchableOpacity
         accessibilityRole="button"
         accessibilityState={{ busy }}

@@ -15,13 +15,13 @@ describe('TextButton', () => {
     const onPress = jest.fn();
     const { rerender } = render(<TextButton text="More" icon="arrowright" busy onPress={onPress} />);
     expect(screen.UNSAFE_getByType(ActivityIndicator)).toBeTruthy();
-    expect(screen.queryByTestId('glyph-arrowright')).toBeNull();
+    expect(screen.queryByTestId('glyph-arrowright', { includeHiddenElements: true })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
     expect(onPress).not.toHaveBeenCalled();
 
     rerender(<TextButton text="More" icon="arrowright" onPress={onPress} />);
     expect(screen.UNSAFE_queryByType(ActivityIndicator)).toBeNull();
-    expect(screen.getByTestId('glyph-arrowright')).toBeTruthy();
+    expect(screen.getByTestId('glyph-arrowright', { includeHiddenElements: true })).toBeTruthy();
     expect(screen.getByText('MORE')).toBeTruthy();
     act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
     fireEvent.press(screen.getByRole('button', { name: 'More' }));
@@ -39,14 +39,18 @@ describe('TextButton', () => {
     (style, iconColor, text, icon) => {
       render(<TextButton text="More" icon="arrowright" style={style} iconColor={iconColor} />);
       expect(StyleSheet.flatten(screen.getByText('MORE').props.style).color).toBe(text);
-      expect(StyleSheet.flatten(screen.getByTestId('glyph-arrowright').props.style).color).toBe(icon);
+      expect(
+        StyleSheet.flatten(
+          screen.getByTestId('glyph-arrowright', { includeHiddenElements: true }).props.style,
+        ).color,
+      ).toBe(icon);
     },
   );
 
   it('keeps its icon a gap after a text, and without a text shows only the icon, named after it', () => {
     // The style of the nearest drawn view around the icon.
     const gapOf = () => {
-      let node = screen.getByTestId('glyph-share').parent;
+      let node = screen.getByTestId('glyph-share', { includeHiddenElements: true }).parent;
       while (node && typeof node.type !== 'string') node = node.parent;
       return StyleSheet.flatten(node?.props.style);
     };
