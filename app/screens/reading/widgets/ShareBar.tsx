@@ -19,6 +19,9 @@ export interface ShareBarProps {
 
 function ShareBar({ visible, busy = false, onPress }: ShareBarProps) {
   const [offset] = useState(() => new Animated.Value(scale(HIDDEN_OFFSET)));
+  // Reachable only once in place: focused on its way in, it would scroll the whole screen to show itself.
+  const [inPlace, setInPlace] = useState(false);
+  if (!visible && inPlace) setInPlace(false);
 
   // Follows `visible` on every draw, as the bar's owner redraws it.
   useEffect(() => {
@@ -27,12 +30,14 @@ function ShareBar({ visible, busy = false, onPress }: ShareBarProps) {
       duration: SHARE_BAR_SLIDE_MS,
       easing: Easing.in(Easing.ease),
       useNativeDriver: Platform.OS !== 'web',
-    }).start();
+    }).start(({ finished }) => {
+      if (finished && visible) setInPlace(true);
+    });
   });
 
   return (
     <Animated.View
-      {...panelReach(visible)}
+      {...panelReach(visible && inPlace)}
       testID="share-bar"
       style={[styles.bar, { transform: [{ translateY: offset }] }]}
     >

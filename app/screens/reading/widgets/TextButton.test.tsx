@@ -1,14 +1,17 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { ActivityIndicator, StyleSheet } from 'react-native';
+import { ActivityIndicator, Platform, StyleSheet } from 'react-native';
 
 import { scale } from '../../../components/kit/scale';
 
 import { PRESS_GUARD_MS } from '../../../components/kit/with-prevent-double-click';
-import ShareBar from './ShareBar';
+import ShareBar, { SHARE_BAR_SLIDE_MS } from './ShareBar';
 import TextButton from './TextButton';
 
 beforeEach(() => jest.useFakeTimers());
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  jest.useRealTimers();
+  jest.restoreAllMocks();
+});
 
 describe('TextButton', () => {
   it('while busy shows a spinner instead of its icon and ignores presses', () => {
@@ -69,6 +72,7 @@ describe('ShareBar', () => {
   it('acts on the first of two quick presses only, and not while busy', () => {
     const onPress = jest.fn();
     const { rerender } = render(<ShareBar visible onPress={onPress} />);
+    act(() => jest.advanceTimersByTime(SHARE_BAR_SLIDE_MS));
     const bar = () => screen.getByRole('button', { name: 'SHARE' });
     fireEvent.press(bar());
     act(() => jest.advanceTimersByTime(PRESS_GUARD_MS - 50));
@@ -83,5 +87,23 @@ describe('ShareBar', () => {
     act(() => jest.advanceTimersByTime(PRESS_GUARD_MS));
     fireEvent.press(bar());
     expect(onPress).toHaveBeenCalledTimes(2);
+  });
+
+  it('is out of reach while away or on its way in, and while it goes', () => {
+    // The JS driver, as on the web, so the slide takes its time.
+    jest.replaceProperty(Platform, 'OS', 'web');
+    const onPress = jest.fn();
+    const view = render(<ShareBar visible={false} onPress={onPress} />);
+    const bar = () => screen.queryByRole('button', { name: 'SHARE' });
+    expect(bar()).toBeNull();
+
+    view.rerender(<ShareBar visible onPress={onPress} />);
+    act(() => jest.advanceTimersByTime(SHARE_BAR_SLIDE_MS / 2));
+    expect(bar()).toBeNull();
+    act(() => jest.advanceTimersByTime(SHARE_BAR_SLIDE_MS));
+    expect(bar()).not.toBeNull();
+
+    view.rerender(<ShareBar visible={false} onPress={onPress} />);
+    expect(bar()).toBeNull();
   });
 });
