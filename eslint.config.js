@@ -59,7 +59,8 @@ module.exports = defineConfig([
     },
   },
   {
-    files: ['app/components/kit/icons.tsx'],
+    // The kit's icons draw the icon sets; the font loader only reads their font files.
+    files: ['app/components/kit/icons.tsx', 'app/core/fonts.ts'],
     rules: { 'no-restricted-imports': ['error', { paths: [appTextOnly] }] },
   },
   {
