@@ -1,8 +1,8 @@
 import { Asset } from 'expo-asset';
 import * as Font from 'expo-font';
 
+import { settleAll } from '../core/settle-all';
 import type { FontFile, FontFiles } from './font-files.types';
-import { settleAll } from './settle-all';
 
 // The page's font rules are parsed again whenever a font is added, and every face then loads again from its
 // address. Read from the server, that fails offline and takes each drawn font with it; held in memory as

@@ -1,7 +1,7 @@
 import { Asset } from 'expo-asset';
 
+import { settleAll } from '../core/settle-all';
 import type { PictureCache } from './picture-cache.types';
-import { settleAll } from './settle-all';
 
 // Decoded while the network is there and held for the life of the page, so a screen first opened offline
 // (the Bible's book strips) still has its pictures.
