@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 
 import type { Page } from 'playwright-core';
 
-import { seedUser, startHarness, waitForConsole, waitForRest, type Harness } from './harness';
+import { fingerScroll, seedUser, startHarness, waitForConsole, waitForRest, type Harness } from './harness';
 
 let h: Harness;
 
@@ -100,16 +100,8 @@ test("in a phone's browser a reader panel closes when a finger scrolls the chapt
   assert.equal(await panel.evaluate((element) => getComputedStyle(element).opacity), '1');
   await h.screenshot(page, 'bible-reader-6-touch-settings-open');
 
-  // A finger drags the chapter up (Playwright's touchscreen only taps).
-  const cdp = await context.newCDPSession(page);
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 150, y: 450 }] });
-  for (let step = 1; step <= 10; step += 1) {
-    await cdp.send('Input.dispatchTouchEvent', {
-      type: 'touchMove',
-      touchPoints: [{ x: 150, y: 450 - step * 25 }],
-    });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  // A finger drags the chapter up.
+  await fingerScroll(context, page, 250, { from: 450 });
   await waitForRest(panel);
   const verses = page.getByTestId('chapter-verses').filter({ visible: true });
   assert.ok((await verses.evaluate((element) => element.scrollTop)) > 100, 'the chapter scrolled');

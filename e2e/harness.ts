@@ -241,6 +241,23 @@ export async function waitForRest(locator: Locator): Promise<void> {
   });
 }
 
+// A finger drags the page up by `distance` in ten moves from (x, from) (Playwright's touchscreen only taps).
+export async function fingerScroll(
+  context: BrowserContext,
+  page: Page,
+  distance: number,
+  { x = 150, from = 500 } = {},
+): Promise<void> {
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
+  for (let step = 1; step <= 10; step += 1) {
+    const y = from - (distance * step) / 10;
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  }
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await cdp.detach();
+}
+
 // Waits for a console line holding `text` among the lines from index `from` on.
 export async function waitForConsole(
   lines: string[],

@@ -1,10 +1,17 @@
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
-import type { BrowserContext, Page } from 'playwright-core';
+import type { Page } from 'playwright-core';
 
 import { texts } from '../tools/sample-backend/content';
-import { harnessPerFile, seedUser, waitForConsole, waitForRest, type LogEntry } from './harness';
+import {
+  fingerScroll,
+  harnessPerFile,
+  seedUser,
+  waitForConsole,
+  waitForRest,
+  type LogEntry,
+} from './harness';
 
 const harness = harnessPerFile();
 
@@ -122,20 +129,6 @@ test('a night reading with its notice box, text size and share sheet; a code wit
   await shown(page, 'Matthew / Chapter 5').waitFor({ timeout: 10_000 });
   assert.deepEqual(errors, []);
 });
-
-// A finger drags the screen up from the middle (Playwright's touchscreen only taps).
-async function fingerScroll(context: BrowserContext, page: Page, distance: number) {
-  const cdp = await context.newCDPSession(page);
-  const x = 150;
-  const from = 500;
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y: from }] });
-  for (let step = 1; step <= 10; step += 1) {
-    const y = from - (distance * step) / 10;
-    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
-  }
-  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
-  await cdp.detach();
-}
 
 test("in a phone's browser the text size control stays open while the text grows under a reader in the reflection", async () => {
   const h = harness();
