@@ -104,28 +104,21 @@ export function startStaticServer(options: {
       res.writeHead(404, ISOLATION_HEADERS).end('The web build is missing: run npm run export:web');
       return;
     }
-    const type = TYPES[extname(path)] ?? 'application/octet-stream';
-    if (asked && HASHED_NAME.test(path)) {
-      res.writeHead(200, {
-        ...ISOLATION_HEADERS,
-        'Content-Type': type,
-        'Content-Length': info.size,
-        'Cache-Control': IMMUTABLE,
-      });
-    } else {
+    let caching: Record<string, string> = { 'Cache-Control': IMMUTABLE };
+    if (!asked || !HASHED_NAME.test(path)) {
       const { etag, lastModified } = validatorsOf(info);
-      const validators = { 'Cache-Control': REVALIDATE, ETag: etag, 'Last-Modified': lastModified };
+      caching = { 'Cache-Control': REVALIDATE, ETag: etag, 'Last-Modified': lastModified };
       if (isUnchanged(req, etag, info.mtime)) {
-        res.writeHead(304, { ...ISOLATION_HEADERS, ...validators }).end();
+        res.writeHead(304, { ...ISOLATION_HEADERS, ...caching }).end();
         return;
       }
-      res.writeHead(200, {
-        ...ISOLATION_HEADERS,
-        'Content-Type': type,
-        'Content-Length': info.size,
-        ...validators,
-      });
     }
+    res.writeHead(200, {
+      ...ISOLATION_HEADERS,
+      'Content-Type': TYPES[extname(path)] ?? 'application/octet-stream',
+      'Content-Length': info.size,
+      ...caching,
+    });
     if (req.method === 'HEAD') res.end();
     else createReadStream(path).pipe(res);
   });
