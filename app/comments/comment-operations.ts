@@ -39,18 +39,18 @@ export function commentOperations(
 ): CommentOperations {
   return {
     reloadComments: (totalCount, comments, id) =>
-      dispatch(pageAction(type, 'RELOAD', totalCount, comments, id)),
+      dispatch(pageAction(type, 'reload', totalCount, comments, id)),
     receiveComments: (totalCount, comments, id) =>
-      dispatch(pageAction(type, 'APPEND', totalCount, comments, id)),
+      dispatch(pageAction(type, 'append', totalCount, comments, id)),
     prependComments: (totalCount, comments, id) =>
-      dispatch(pageAction(type, 'PREPEND', totalCount, comments, id)),
+      dispatch(pageAction(type, 'prepend', totalCount, comments, id)),
     deleteComment: (commentId, id) => {
       sendUnwaited('deleteComment', requests.deleteComment({ id: commentId }));
-      dispatch(commentAction(type, 'DELETE', commentId, id));
+      dispatch(commentAction(type, 'delete', commentId, id));
     },
     likeComment: (commentId, id) => {
       sendUnwaited('likeComment', requests.likeComment({ id: commentId }));
-      dispatch(commentAction(type, 'LIKE', commentId, id));
+      dispatch(commentAction(type, 'like', commentId, id));
     },
   };
 }

@@ -22,10 +22,10 @@ async function storeWithComments(type: CommentableType) {
       ? { type: UPDATE_READINGS, readings: records }
       : { type: FEEDS_HOME_RELOAD, payload: records.map((payload) => ({ type: 'article', payload })) },
   );
-  store.dispatch(pageAction(type, 'RELOAD', 4, [comment(1)], 5));
-  store.dispatch(pageAction(type, 'APPEND', 4, [comment(2)], 5));
-  store.dispatch(pageAction(type, 'PREPEND', 5, [comment(3)], 5));
-  store.dispatch(pageAction(type, 'RELOAD', 4, [comment(9)], 6));
+  store.dispatch(pageAction(type, 'reload', 4, [comment(1)], 5));
+  store.dispatch(pageAction(type, 'append', 4, [comment(2)], 5));
+  store.dispatch(pageAction(type, 'prepend', 5, [comment(3)], 5));
+  store.dispatch(pageAction(type, 'reload', 4, [comment(9)], 6));
   return store;
 }
 
@@ -52,7 +52,7 @@ describe.each(['readings', 'articles'] as const)('shown comments of %s', (type) 
   it("follow the screen's own comment actions, even a reload that finds none", async () => {
     const store = await storeWithComments(type);
     release = showComments(type, 5);
-    store.dispatch(pageAction(type, 'RELOAD', 0, [], 5));
+    store.dispatch(pageAction(type, 'reload', 0, [], 5));
     expect(feedOf(store.getState(), type, 5)).toEqual({ totalCount: 0, currentPage: 1, items: [] });
   });
 

@@ -57,9 +57,9 @@ export const keepShownComments: Middleware<object, RootState> = (api) => (next) 
     const after = feedOf(api.getState(), entry);
     if (!feed || !after || after === feed || feed.items.length === 0 || after.items.length > 0) continue;
     const total = feed.totalCount ?? 0;
-    api.dispatch(pageAction(entry.type, 'RELOAD', total, feed.items, entry.id));
+    api.dispatch(pageAction(entry.type, 'reload', total, feed.items, entry.id));
     for (let page = 1; page < feed.currentPage; page += 1) {
-      api.dispatch(pageAction(entry.type, 'APPEND', total, [], entry.id));
+      api.dispatch(pageAction(entry.type, 'append', total, [], entry.id));
     }
   }
   return result;
