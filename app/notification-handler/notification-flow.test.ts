@@ -303,6 +303,10 @@ describe('content that would show nothing or lead nowhere', () => {
       'a web page whose address is no address',
       (p) => ({ ...p.webview, webview: { ...content(p.webview, 'webview'), uri: 'pages/a.html' } }),
     ],
+    [
+      'a web page whose address is not a web page',
+      (p) => ({ ...p.webview, webview: { ...content(p.webview, 'webview'), uri: 'tel:+15550100' } }),
+    ],
     ['a web page with nothing to show', () => ({ type: 'linking', linking: { uri: 'https://a.test/' } })],
     ['a profile invitation with nothing to show', () => broken.profileFields],
     [

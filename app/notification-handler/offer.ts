@@ -13,6 +13,15 @@ const hasTeaser = (content: TeaserContent, picture: string | undefined) =>
 
 const NOTHING_TO_SHOW = 'nothing to show';
 
+// The in-app browser opens web pages only, as the web page screen does; a link goes to the system's opener.
+function addressProblem(type: 'webview' | 'linking', uri: string | undefined): string | null {
+  if (type === 'webview') {
+    const checked = checkRouteParams('WebView', { uri });
+    return checked.ok ? null : checked.reason;
+  }
+  return uri && isOpenableAddress(uri) ? null : 'no address to open';
+}
+
 // Why a modal may not be offered: it would show nothing, or its button would lead nowhere. Null when it may.
 export function unofferable(content: ModalContent): string | null {
   switch (content.type) {
@@ -28,8 +37,10 @@ export function unofferable(content: ModalContent): string | null {
     }
     case 'webview':
     case 'linking':
-      if (!content.web.uri || !isOpenableAddress(content.web.uri)) return 'no address to open';
-      return hasTeaser(content.web, content.web.cover_image) ? null : NOTHING_TO_SHOW;
+      return (
+        addressProblem(content.type, content.web.uri) ??
+        (hasTeaser(content.web, content.web.cover_image) ? null : NOTHING_TO_SHOW)
+      );
     case 'profile':
       return hasTeaser(content.profile, coverAddress(content.profile.cover_image)) ? null : NOTHING_TO_SHOW;
   }
