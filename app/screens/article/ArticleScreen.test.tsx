@@ -1,6 +1,5 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, within } from '@testing-library/react-native';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { globals } from '../../core/globals';
@@ -14,6 +13,7 @@ import { FEEDS_HOME_RELOAD } from '../../store/feeds';
 import { UI_DELAYED_STORE_REVIEW_REQUEST } from '../../store/ui';
 import { startTestStore } from '../../store/test-store';
 import { renderWithProviders } from '../../test-utils/render';
+import { renderInStack } from '../../test-utils/stacked-screen';
 import { t } from '../../translations';
 import { FADE_MS } from '../../components/kit/FadeScaleView';
 import { HASHID_CHECK_MS } from '../../components/sharing/use-deep-link-object';
@@ -372,17 +372,7 @@ describe('ArticleScreen like block', () => {
 });
 
 describe('ArticleScreen comments brought again from elsewhere', () => {
-  const Stack = createNativeStackNavigator();
-  // The stack's navigation, as the screen on top got it.
-  const stack = {
-    current: null as { push: (name: string, params: object) => void; goBack: () => void } | null,
-  };
-  function StackedArticle(props: Parameters<typeof ArticleScreen>[0]) {
-    useEffect(() => {
-      stack.current = props.navigation as unknown as typeof stack.current;
-    });
-    return <ArticleScreen {...props} />;
-  }
+  let stack: ReturnType<typeof renderInStack>['stack'];
 
   // The article in a real stack, its one comment loaded and one posted: "2 comments".
   async function openAndPost() {
@@ -393,18 +383,10 @@ describe('ArticleScreen comments brought again from elsewhere', () => {
     backend.getComments.mockResolvedValue({ comments: [OWN_COMMENT], total_count: 1 });
     backend.addArticleComment.mockResolvedValueOnce({ ...OWN_COMMENT, id: 8, body: 'Just posted' });
     const { store } = await startTestStore();
-    const drawn = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen
-          name="Article"
-          component={StackedArticle as never}
-          initialParams={{ article: article({ comments_count: 1 }) }}
-        />
-      </Stack.Navigator>,
-      { store },
-    );
+    const shown = renderInStack('Article', ArticleScreen, { article: article({ comments_count: 1 }) }, store);
+    stack = shown.stack;
     await flush();
-    await drawn;
+    await shown.drawn;
     await postComment('Just posted');
     return store;
   }

@@ -1,4 +1,3 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { FlatList } from 'react-native';
@@ -21,7 +20,7 @@ import { FEEDS_HOME_RELOAD, type FeedItem } from '../../store/feeds';
 import { READINGS_COMMENTS_RELOAD, UPDATE_READINGS, type ReadingRecord } from '../../store/readings';
 import { UI_DELAYED_STORE_REVIEW_REQUEST } from '../../store/ui';
 import { startTestStore } from '../../store/test-store';
-import { renderWithProviders } from '../../test-utils/render';
+import { renderInStack } from '../../test-utils/stacked-screen';
 import { renderScreen } from '../../test-utils/render-screen';
 import { t } from '../../translations';
 import ShareSheet from '../../components/sharing/ShareSheet';
@@ -481,17 +480,7 @@ describe('switching to another reading', () => {
 });
 
 describe('comments brought again from elsewhere', () => {
-  const Stack = createNativeStackNavigator();
-  // The stack's navigation, as the screen on top got it.
-  const stack = {
-    current: null as { push: (name: string, params: object) => void; goBack: () => void } | null,
-  };
-  function StackedReading(props: Parameters<typeof ReadingScreen>[0]) {
-    useEffect(() => {
-      stack.current = props.navigation as unknown as typeof stack.current;
-    });
-    return <ReadingScreen {...props} />;
-  }
+  let stack: ReturnType<typeof renderInStack>['stack'];
   const SHOWN = { ...JOHN, comments_count: 1 };
   const OTHER = makeReading(12, { id: 2, comments_count: 1 });
 
@@ -507,14 +496,10 @@ describe('comments brought again from elsewhere', () => {
     backend.addReadingComment.mockResolvedValueOnce(comment(6, { body: 'My words', can_edit: true }));
     const store = await storeWith(SHOWN);
     // Drawn at once with a given store; the answers then settle inside the act that follows straight away.
-    const drawn = renderWithProviders(
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        <Stack.Screen name="Reading" component={StackedReading as never} initialParams={{ reading: SHOWN }} />
-      </Stack.Navigator>,
-      { store },
-    );
+    const shown = renderInStack('Reading', ReadingScreen, { reading: SHOWN }, store);
+    stack = shown.stack;
     await act(() => jest.advanceTimersByTimeAsync(0));
-    await drawn;
+    await shown.drawn;
     await layOut();
     expect(await screen.findByText('Earlier words')).toBeTruthy();
     fireEvent.press(screen.getByTestId('reading-comments-button'));
